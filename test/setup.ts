@@ -1,0 +1,4 @@
+// Shared jest set-up: native modules that have no JavaScript form in the test runtime.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
