@@ -42,7 +42,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.ravorerzerovida.app',
     googleServicesFile: process.env.GOOGLE_SERVICES_FILE || undefined,
-    edgeToEdgeEnabled: true,
   },
   web: {
     bundler: 'metro',
