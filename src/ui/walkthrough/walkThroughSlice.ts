@@ -1,0 +1,26 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+export type WalkThroughFlags = {
+  displayFromScreenCapsule: boolean;
+  displaySearchResultsScreenMore: boolean;
+  displayTrainOccupancy: boolean;
+};
+
+export type WalkThroughState = { WalkThroughObject: WalkThroughFlags };
+
+export const initialWalkThroughState: WalkThroughState = {
+  WalkThroughObject: {
+    displayFromScreenCapsule: true,
+    displaySearchResultsScreenMore: true,
+    displayTrainOccupancy: true,
+  },
+};
+
+// The leading blank of the name is kept: it begins the type of every action of the slice.
+export const WalkThroughSlice = createSlice({
+  name: ' WalkThroughSlice',
+  initialState: initialWalkThroughState,
+  reducers: {},
+});
+
+export default WalkThroughSlice.reducer;
