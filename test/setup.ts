@@ -2,3 +2,14 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Platform capabilities run on in-memory doubles; tests reach them through each folder's testing module.
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/testing'));
+jest.mock('@/platform/firebase', () => jest.requireActual('@/platform/firebase/testing'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/testing'));
+
+beforeEach(() => {
+  jest.requireActual('@/platform/analytics/testing').analyticsDouble.reset();
+  jest.requireActual('@/platform/firebase/testing').firebaseDouble.reset();
+  jest.requireActual('@/platform/deviceInfo/testing').deviceInfoDouble.reset();
+});
