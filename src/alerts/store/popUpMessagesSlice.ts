@@ -1,4 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { createCommonContentRequest, NO_CACHE_HEADERS } from '@/core/config/commonContentRequest';
+import { serviceLanguageName } from '@/core/config/serviceLanguage';
+import { colourize, logger } from '@/core/services/logger';
+import type { RootState } from '@/core/store/store';
 
 import type { PopUpMessage } from './types';
 
@@ -20,10 +25,69 @@ export const initialPopUpMessagesState: PopUpMessagesState = {
   arrayShowMessageInResulte: [],
 };
 
+function popUpMessagesRequest(name: string, pathStart: string) {
+  return createCommonContentRequest<PopUpMessage[]>(name, {
+    path: (state: RootState) => `${pathStart}${serviceLanguageName(state.AppConfigReducer.currentLang)}`,
+    headers: NO_CACHE_HEADERS,
+    // Anything but a list would break the display chain, so it counts as a bad answer.
+    accept: ({ result }) => (Array.isArray(result) ? (result as PopUpMessage[]) : undefined),
+  });
+}
+
+export const getMainPagePopUpMessages = popUpMessagesRequest(
+  'getMainPagePopUpMessages',
+  'PopUpMessages?PageTypeId=MainPage&SystemTypeId=Mobile&LanguageId=',
+);
+
+export const getRoutePlanningMessages = popUpMessagesRequest(
+  'getRoutePlanningPopUpMessages',
+  'PopUpMessages?PageTypeId=RoutePlanning&SystemTypeId=Mobile&LanguageId=',
+);
+
+export const getRoutePlanningMessagesWithStation = popUpMessagesRequest(
+  'getRoutePlanningMessagesWithStation',
+  'PopUpMessages/GetPopUpMessagesWithStation?PageTypeId=RoutePlanning&SystemTypeId=Mobile&LanguageId=',
+);
+
+const LISTS = [
+  [getMainPagePopUpMessages, 'mainPageContent'],
+  [getRoutePlanningMessages, 'routePageContent'],
+  [getRoutePlanningMessagesWithStation, 'routePageWithStationContent'],
+] as const;
+
 export const PopUpMessagesSlice = createSlice({
   name: 'popUpMessages',
   initialState: initialPopUpMessagesState,
-  reducers: {},
+  reducers: {
+    setDisable(state, action: PayloadAction<boolean>) {
+      state.disable = action.payload;
+    },
+    addTodoNotDisplayMessagesList(state, action: PayloadAction<PopUpMessage['id']>) {
+      // A copy saved by an older version may lack the list.
+      state.doNotDisplayMessagesList = [...(state.doNotDisplayMessagesList ?? []), action.payload];
+    },
+    setArrayShowMessageInResulte(state, action: PayloadAction<PopUpMessage['id'][]>) {
+      state.arrayShowMessageInResulte = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    for (const [request, list] of LISTS) {
+      builder
+        .addCase(request.fulfilled, (state, action) => {
+          logger.info(colourize('green', `${request.typePrefix} fulfilled`));
+          state[list] = [...action.payload];
+        })
+        .addCase(request.rejected, (_state, action) => {
+          logger.error(
+            colourize('red', `${request.typePrefix} rejected`),
+            action.payload ?? action.error.message,
+          );
+        });
+    }
+  },
 });
+
+export const { setDisable, addTodoNotDisplayMessagesList, setArrayShowMessageInResulte } =
+  PopUpMessagesSlice.actions;
 
 export default PopUpMessagesSlice.reducer;
