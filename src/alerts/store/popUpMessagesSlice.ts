@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createCommonContentRequest, NO_CACHE_HEADERS } from '@/core/config/commonContentRequest';
-import { serviceLanguageName } from '@/core/config/serviceLanguage';
+import { serviceLanguageName } from '@/localization/languages';
 import { colourize, logger } from '@/core/services/logger';
 import type { RootState } from '@/core/store/store';
 

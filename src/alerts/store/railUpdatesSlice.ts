@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { transportMessage } from '@/core/api/requestErrors';
 import { createCommonContentRequest } from '@/core/config/commonContentRequest';
-import { serviceLanguageName } from '@/core/config/serviceLanguage';
+import { serviceLanguageName } from '@/localization/languages';
 import { colourize, logger } from '@/core/services/logger';
 
 import type { RailUpdate } from './types';
