@@ -4,12 +4,13 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } fro
 import { setModalProps } from './modalDialogSlice';
 import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
-
-const persistedReducer = persistReducer(persistConfig, rootReducer);
+import { rememberStore } from './storeAccess';
 
 /** Builds a store over the whole app state; tests pass the slices they start from. */
 export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
+  // One saving wrapper per store: the wrapper keeps its own record of what it last wrote.
+  const persistedReducer = persistReducer(persistConfig, rootReducer);
+  const store = configureStore({
     reducer: persistedReducer,
     preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
     middleware: (getDefaultMiddleware) =>
@@ -24,6 +25,8 @@ export function makeStore(preloadedState?: Partial<RootState>) {
       }),
     devTools: false,
   });
+  rememberStore(store);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -1,0 +1,235 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { initialRouteStationsState } from '@/journey/store/routeStationsSlice';
+
+import { initialAppConfigState, setConnectionMode, setCurrentLang, setShowHistory } from '../appConfigSlice';
+import { makeStore } from '../makeStore';
+import { setCurrentScreen } from '../nonPersistAppConfigSlice';
+import { SAVED_DOCUMENT_KEY, UNREADABLE_DOCUMENT_KEY } from '../persistence';
+
+const running: Persistor[] = [];
+
+async function startApp() {
+  const store = makeStore();
+  const persistor = persistStore(store);
+  running.push(persistor);
+  await new Promise<void>((resolve) => {
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor };
+}
+
+// The stored text is a record of slice texts, each itself JSON.
+function documentText(slices: Record<string, unknown>, persist: unknown = { version: 1 }): string {
+  const entries = Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)]);
+  return JSON.stringify({ ...Object.fromEntries(entries), _persist: JSON.stringify(persist) });
+}
+
+async function savedDocument(): Promise<Record<string, unknown>> {
+  const outer: Record<string, string> = JSON.parse((await AsyncStorage.getItem(SAVED_DOCUMENT_KEY))!);
+  return Object.fromEntries(Object.entries(outer).map(([key, text]) => [key, JSON.parse(text)]));
+}
+
+// A store of an earlier test would otherwise write its state into the next one.
+afterEach(async () => {
+  await Promise.all(running.splice(0).map((persistor) => persistor.flush()));
+  await AsyncStorage.clear();
+  // The storage double's functions are mocks already: spying on one keeps its earlier calls.
+  jest.clearAllMocks();
+});
+
+describe('restoring the saved document', () => {
+  it('opens with every slice at its start value on a first start', async () => {
+    const { store } = await startApp();
+    expect(store.getState().AppConfigReducer).toEqual(initialAppConfigState);
+    expect(store.getState().NonPersistAppConfigReducer.currentScreen).toBe('Home');
+  });
+
+  it('brings back what a previous run saved', async () => {
+    const first = await startApp();
+    first.store.dispatch(setCurrentLang('en'));
+    first.store.dispatch(setConnectionMode('offline'));
+    await first.persistor.flush();
+
+    const { store } = await startApp();
+    expect(store.getState().AppConfigReducer).toMatchObject({
+      currentLang: 'en',
+      layoutDirection: 'ltr',
+      connectionMode: 'offline',
+    });
+  });
+
+  it('restores saved slices whole and starts the unsaved ones afresh', async () => {
+    const history = {
+      history: [],
+      favorite: [
+        { departure: 680, destination: 8600, favorite: true, counter: 3, lastSearchDate: '1767225600' },
+      ],
+    };
+    await AsyncStorage.setItem(
+      SAVED_DOCUMENT_KEY,
+      documentText({
+        AppConfigReducer: { ...initialAppConfigState, configuration: { newsTickerType: 'off' } },
+        SearchHistoryReducer: history,
+        PushMessagesReducer: { pushId: 12, loading: true },
+        TranslationsReducer: { he: { close: 'סגור' } },
+        // Never saved by the app; a document that carries it must not bring it back.
+        RouteStationsReducer: { ...initialRouteStationsState, tempTravelDate: '2026-01-01' },
+      }),
+    );
+
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(state.AppConfigReducer.configuration).toEqual({ newsTickerType: 'off' });
+    expect(state.SearchHistoryReducer).toEqual(history);
+    expect(state.PushMessagesReducer).toEqual({ pushId: 12, loading: true });
+    expect(state.TranslationsReducer).toEqual({ he: { close: 'סגור' } });
+    expect(state.RouteStationsReducer).toEqual(initialRouteStationsState);
+  });
+
+  it.each`
+    case                                | text
+    ${'text that is not JSON'}          | ${'{"AppConfigReducer": '}
+    ${'a list instead of a record'}     | ${'[]'}
+    ${'a slice that is not JSON'}       | ${JSON.stringify({ AppConfigReducer: '{broken', _persist: '{"version":1}' })}
+    ${'a slice that is not a record'}   | ${JSON.stringify({ AppConfigReducer: '"he"', _persist: '{"version":1}' })}
+    ${'no version at all'}              | ${JSON.stringify({ AppConfigReducer: JSON.stringify({ currentLang: 'en' }) })}
+    ${'a newer version'}                | ${documentText({ AppConfigReducer: { currentLang: 'en' } }, { version: 2 })}
+    ${'an older version without steps'} | ${documentText({ AppConfigReducer: { currentLang: 'en' } }, { version: 0 })}
+  `('starts afresh from $case and sets the unreadable copy aside', async ({ text }) => {
+    await AsyncStorage.setItem(SAVED_DOCUMENT_KEY, text);
+
+    const { store, persistor } = await startApp();
+    expect(store.getState().AppConfigReducer).toEqual(initialAppConfigState);
+    expect(await AsyncStorage.getItem(UNREADABLE_DOCUMENT_KEY)).toBe(text);
+
+    await persistor.flush();
+    expect((await savedDocument())._persist).toEqual({ version: 1, rehydrated: true });
+  });
+
+  it('still opens when the storage cannot be read', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('Row too big'));
+    const { store } = await startApp();
+    expect(store.getState().AppConfigReducer.currentLang).toBe('he');
+  });
+});
+
+describe('saving', () => {
+  it('writes on a change of a saved slice and never for an unsaved one', async () => {
+    const { store, persistor } = await startApp();
+    await persistor.flush();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+
+    store.dispatch(setCurrentScreen('HOME_SCREEN'));
+    await persistor.flush();
+    expect(setItem).not.toHaveBeenCalled();
+
+    store.dispatch(setShowHistory(false));
+    await persistor.flush();
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect((await savedDocument()).AppConfigReducer).toMatchObject({ showHistory: false });
+  });
+
+  // A change here changes what older installations hold: it needs a new version and a migration step.
+  it('keeps the saved shape', async () => {
+    const { store, persistor } = await startApp();
+    await persistor.flush();
+
+    expect(Object.keys(await savedDocument()).sort()).toEqual(
+      [
+        'AppConfigReducer',
+        'PopUpMessagesReducer',
+        'TranslationsReducer',
+        'PushMessagesReducer',
+        'ExpiredReducer',
+        'RrlTranslationsReducer',
+        'SearchHistoryReducer',
+        'StationsReducer',
+        'GeoFencesReducer',
+        'WalkThroughReducer',
+        '_persist',
+      ].sort(),
+    );
+
+    const state = store.getState();
+    const fieldsOf = (slice: object) => Object.keys(slice);
+    expect({
+      AppConfigReducer: fieldsOf(state.AppConfigReducer),
+      PopUpMessagesReducer: fieldsOf(state.PopUpMessagesReducer),
+      TranslationsReducer: fieldsOf(state.TranslationsReducer),
+      PushMessagesReducer: fieldsOf(state.PushMessagesReducer),
+      ExpiredReducer: fieldsOf(state.ExpiredReducer),
+      RrlTranslationsReducer: fieldsOf(state.RrlTranslationsReducer),
+      SearchHistoryReducer: fieldsOf(state.SearchHistoryReducer),
+      StationsReducer: fieldsOf(state.StationsReducer),
+      GeoFencesReducer: fieldsOf(state.GeoFencesReducer),
+      WalkThroughReducer: fieldsOf(state.WalkThroughReducer),
+    }).toEqual({
+      AppConfigReducer: [
+        'value',
+        'langsList',
+        'currentLang',
+        'isLangSelected',
+        'displayWhatNew',
+        'termsOfUseVersion',
+        'currentAppVer',
+        'pushMessagesVersion',
+        'fontFamily',
+        'sizeFonts',
+        'fontCompressionRatio',
+        'fontComparison',
+        'deviceFontScale',
+        'currentVersions',
+        'serverVersion',
+        'screenReaderEnable',
+        'configuration',
+        'lastUpdate',
+        'connectionMode',
+        'userGPSPermission',
+        'openInBrowser',
+        'displayAccessibilityMenu',
+        'autoDisableAccessibilityMenu',
+        'copyDataFromOldVersion',
+        'showHistory',
+        'pushMessagingText',
+        'pushMessagesTitle',
+        'backgroundImages',
+        'savedTripToCalenderIdsArray',
+        'layoutDirection',
+        'forceFetchFromServer',
+        'micPermission',
+      ],
+      PopUpMessagesReducer: [
+        'mainPageContent',
+        'routePageContent',
+        'routePageWithStationContent',
+        'disable',
+        'doNotDisplayMessagesList',
+        'arrayShowMessageInResulte',
+      ],
+      TranslationsReducer: ['he', 'en', 'ar', 'ru'],
+      PushMessagesReducer: [
+        'firebaseToken',
+        'pushId',
+        'pushMessagesStatus',
+        'pushNotificationsList',
+        'loading',
+        'nextUpdate',
+        'error',
+      ],
+      ExpiredReducer: [],
+      RrlTranslationsReducer: ['links'],
+      SearchHistoryReducer: ['history', 'favorite'],
+      StationsReducer: ['store', 'stations'],
+      GeoFencesReducer: ['stationsForGeoNotification', 'activeGeofencesList'],
+      WalkThroughReducer: ['WalkThroughObject'],
+    });
+  });
+});
