@@ -1,5 +1,6 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo/android',
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -8,3 +9,14 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|@reduxjs/toolkit|immer|i18next|react-i18next|@hebcal/.*))',
   ],
 };
+
+// The development services run on Node; fastify's inject needs the ESM-only `cookie` compiled.
+const devServer = {
+  displayName: 'dev-server',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/dev-server'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
+};
+
+module.exports = { projects: [app, devServer] };

@@ -1,0 +1,38 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { installCors } from './lib/cors';
+import { DevState } from './lib/devState';
+import { installFaultHook } from './lib/faults';
+import { installKeyCheck } from './lib/keyCheck';
+import { installRequestLog } from './lib/requestLog';
+import { devControlRoutes } from './routes/devControls';
+import { startupContentRoutes } from './routes/startupContent';
+
+export type DevServerOptions = {
+  /** Key of the common content, fare and station-board services. */
+  apiKey?: string;
+  /** Key of the journey-planner service. */
+  kolvKey?: string;
+  logger?: boolean;
+  clock?: () => Date;
+};
+
+export async function buildDevServer(options: DevServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = new DevState(options.clock ?? (() => new Date()));
+  app.decorate('devState', state);
+
+  await installCors(app);
+  // Order matters: every request is logged, then the key is checked, then a fault may hit it.
+  installRequestLog(app, state.requests, state.clock);
+  installKeyCheck(app, {
+    apiKey: options.apiKey || process.env.DEV_API_KEY || 'dev-common-key',
+    kolvKey: options.kolvKey || process.env.DEV_KOLV_KEY || 'dev-kolv-key',
+  });
+  installFaultHook(app, state.faults);
+
+  await app.register(devControlRoutes, { prefix: '/__dev' });
+  await app.register(startupContentRoutes, { prefix: '/common' });
+
+  return app;
+}
