@@ -102,7 +102,7 @@ describe('CORS', () => {
         Origin: origin,
         'Access-Control-Request-Method': 'GET',
         'Access-Control-Request-Headers':
-          'ocp-apim-subscription-key,age,cache-control,pragma,expires,useragent,x-firebase-appcheck,authorization',
+          'ocp-apim-subscription-key,age,cache-control,pragma,expires,useragent,user-agent,x-firebase-appcheck,authorization',
       },
     });
 

@@ -9,6 +9,8 @@ export const ALLOWED_HEADERS = [
   'Pragma',
   'Expires',
   'userAgent',
+  // Browsers that let a page set the agent text ask for it in the preflight.
+  'User-Agent',
   'X-FireBase-AppCheck',
   'Authorization',
   'Content-Type',
