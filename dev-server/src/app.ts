@@ -6,6 +6,7 @@ import { installFaultHook } from './lib/faults';
 import { installKeyCheck } from './lib/keyCheck';
 import { installRequestLog } from './lib/requestLog';
 import { devControlRoutes } from './routes/devControls';
+import { localizationRoutes } from './routes/localization';
 import { startupContentRoutes } from './routes/startupContent';
 
 export type DevServerOptions = {
@@ -33,6 +34,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
 
   await app.register(devControlRoutes, { prefix: '/__dev' });
   await app.register(startupContentRoutes, { prefix: '/common' });
+  await app.register(localizationRoutes, { prefix: '/common' });
 
   return app;
 }

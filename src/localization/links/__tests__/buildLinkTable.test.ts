@@ -1,5 +1,5 @@
 import { LANGUAGE_CODES } from '../../languages';
-import { buildLinkTable, type LinkSettings } from '../builtInLinkTable';
+import { buildLinkTable, type LinkSettings } from '../buildLinkTable';
 import { LINK_KEYS } from '../types';
 
 const SETTINGS: LinkSettings = {

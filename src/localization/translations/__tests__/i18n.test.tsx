@@ -10,6 +10,10 @@ import type { TranslationTable } from '../types';
 
 const NBSP = '\u00a0';
 
+// Fixture keys stand outside the app's typed keys.
+type LooseTranslate = (key: string, options?: Record<string, unknown>) => string;
+const translate: LooseTranslate = (i18n.t as unknown as LooseTranslate).bind(i18n);
+
 const FIXTURES: Record<LanguageCode, TranslationTable> = {
   he: {
     close: 'סגירה',
@@ -112,7 +116,7 @@ describe('lookup', () => {
 
   it.each(cases)('%s', async (_description, language, key, options, expected) => {
     await i18n.changeLanguage(language);
-    expect(i18n.t(key, options)).toBe(expected);
+    expect(translate(key, options)).toBe(expected);
   });
 });
 
@@ -146,8 +150,8 @@ describe('replacing a table', () => {
     await i18n.changeLanguage('en');
     replaceTranslationTable('en', { close: 'Shut' });
 
-    expect(i18n.t('close')).toBe('Shut');
-    expect(i18n.t('title')).toBe('כותרת');
+    expect(translate('close')).toBe('Shut');
+    expect(translate('title')).toBe('כותרת');
   });
 
   it('does not draw screens again by itself', async () => {

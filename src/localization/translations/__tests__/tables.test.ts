@@ -3,6 +3,7 @@ import { join, relative } from 'path';
 
 import { LANGUAGE_CODES } from '../../languages';
 import { builtInTranslations } from '../builtInTables';
+import { i18n } from '../i18n';
 import { KEYS_WITHOUT_ENTRY } from '../lookupKeys';
 
 const KEY_COUNT = 892;
@@ -71,5 +72,34 @@ describe('the four built-in tables', () => {
         .map((key) => `${relative(SRC, file)}: ${JSON.stringify(key)}`),
     );
     expect(missing).toEqual([]);
+  });
+});
+
+describe('lookups in the built-in tables', () => {
+  type LooseTranslate = (key: string, options?: Record<string, unknown>) => string;
+  const translate: LooseTranslate = (i18n.t as unknown as LooseTranslate).bind(i18n);
+
+  afterEach(() => i18n.changeLanguage('he'));
+
+  const cases: [language: string, key: string, options: Record<string, unknown> | undefined, text: string][] =
+    [
+      ['he', 'busNumber', undefined, ''],
+      ['en', 'not_now', undefined, 'Later\n'],
+      ['en', 'message_to_travelWithCount_plural', { count: 3 }, '3 messages to travel'],
+      ['ru', 'all station', undefined, 'all station'],
+      ['ar', 'loading', { defaultValue: 'בודק...' }, 'בודק...'],
+      ['en', 'oops', undefined, 'oops'],
+    ];
+
+  whenMerged.each(cases)('in %s, %j with %j gives %j', async (language, key, options, text) => {
+    await i18n.changeLanguage(language);
+    expect(translate(key, options)).toBe(text);
+  });
+
+  whenMerged('fills every placeholder of the Russian qr_count', async () => {
+    await i18n.changeLanguage('ru');
+    const text = translate('qr_count', { number: 3 });
+    expect(text).toContain('3');
+    expect(text).not.toContain('{{');
   });
 });

@@ -19,6 +19,10 @@ jest.mock('@/core/config/environment', () => ({
 
 const mockedGet = jest.mocked(httpGet);
 
+// Fixture keys stand outside the app's typed keys.
+type LooseTranslate = (key: string, options?: Record<string, unknown>) => string;
+const translate: LooseTranslate = (i18n.t as unknown as LooseTranslate).bind(i18n);
+
 // Small stand-ins for the built-in tables, installed in the store and the instance before each test.
 const STORED: Required<TranslationTables> = {
   he: { close: 'סגירה', later: 'מאוחר יותר' },
@@ -73,7 +77,7 @@ describe('getTranslations', () => {
     expect(TranslationsReducer.en).toEqual({ close: 'Shut' });
     expect(instanceTable('en')).toEqual({ close: 'Shut' });
     // The key the new table lacks now comes from Hebrew.
-    expect(i18n.t('later')).toBe('מאוחר יותר');
+    expect(translate('later')).toBe('מאוחר יותר');
     for (const code of ['he', 'ar', 'ru'] as const) {
       expect(TranslationsReducer[code]).toEqual(STORED[code]);
       expect(instanceTable(code)).toEqual(STORED[code]);
@@ -104,7 +108,7 @@ describe('getTranslations', () => {
     expect(TranslationsReducer.en).toEqual(STORED.en);
     expect(TranslationsReducer.ar).toEqual({ close: 'أغلق' });
     await i18n.changeLanguage('ar');
-    expect(i18n.t('nested')).toBe('nested');
+    expect(translate('nested')).toBe('nested');
   });
 
   it('fulfils an empty map without changing anything', async () => {
