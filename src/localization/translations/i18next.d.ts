@@ -17,7 +17,12 @@ export type TranslationKey = keyof TranslationResource & string;
 declare module 'i18next' {
   interface CustomTypeOptions {
     defaultNS: 'translation';
-    resources: { translation: TranslationResource };
+    // Two trip views also name these; they hold nothing, so every lookup reads "translation".
+    resources: {
+      translation: TranslationResource;
+      routePlan: Record<never, string>;
+      routeStation: Record<never, string>;
+    };
     keySeparator: false;
     nsSeparator: false;
     returnNull: false;

@@ -120,7 +120,7 @@ describe('lookup', () => {
   });
 });
 
-describe('changing the language', () => {
+describe('language and the translation hook', () => {
   it.each([
     ['he', 'rtl'],
     ['en', 'ltr'],
@@ -142,6 +142,15 @@ describe('changing the language', () => {
 
     await act(() => i18n.changeLanguage('ar'));
     expect(screen.getByText('إغلاق')).toBeOnTheScreen();
+  });
+
+  it('serves components that also name an empty namespace from "translation"', async () => {
+    function FareTitle() {
+      const { t } = useTranslation(['translation', 'routePlan']);
+      return <Text>{t('close')}</Text>;
+    }
+    await render(<FareTitle />);
+    expect(screen.getByText('סגירה')).toBeOnTheScreen();
   });
 });
 
