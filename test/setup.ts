@@ -13,3 +13,12 @@ beforeEach(() => {
   jest.requireActual('@/platform/firebase/testing').firebaseDouble.reset();
   jest.requireActual('@/platform/deviceInfo/testing').deviceInfoDouble.reset();
 });
+
+// Safe-area insets come from a native view that tests do not have: draw with zero insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// react-redux's React Native build is untranspiled ESM; tests load its CommonJS build instead.
+jest.mock('react-redux', () => jest.requireActual('../node_modules/react-redux/dist/cjs/index.js'));

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import type { LanguageCode } from '@/localization/languages';
 import { isTablet } from '@/platform/deviceInfo';
+import { addContentRequestOutcomes } from '@/core/config/contentRequests';
 import {
   AR_FONTS,
   buildFontSizeTable,
@@ -215,6 +216,8 @@ export const AppConfigSlice = createSlice({
       takeServerVersion(state, 'URLTranslations');
     },
   },
+  // The outcomes of the start-up requests for versions, configuration and background pictures.
+  extraReducers: addContentRequestOutcomes,
 });
 
 export const {
