@@ -8,6 +8,7 @@ import { installRequestLog } from './lib/requestLog';
 import { devControlRoutes } from './routes/devControls';
 import { localizationRoutes } from './routes/localization';
 import { startupContentRoutes } from './routes/startupContent';
+import { updatesRoutes } from './routes/updates';
 
 export type DevServerOptions = {
   /** Key of the common content, fare and station-board services. */
@@ -35,6 +36,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   await app.register(devControlRoutes, { prefix: '/__dev' });
   await app.register(startupContentRoutes, { prefix: '/common' });
   await app.register(localizationRoutes, { prefix: '/common' });
+  await app.register(updatesRoutes, { prefix: '/common' });
 
   return app;
 }
