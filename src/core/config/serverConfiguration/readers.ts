@@ -1,3 +1,4 @@
+import { parseBoolean } from '@/core/config/utils';
 import { logger } from '@/core/services/logger';
 
 import type { ConfigurationValues } from './types';
@@ -14,9 +15,9 @@ export function configValue(config: ConfigurationValues | undefined, key: string
 
 // The operator's table mixes three flag tests; each key keeps the one its readers have always used.
 
-/** "true" in any case. */
+/** "true" in any case, the app's shared flag test. */
 export function isFlagOn(config: ConfigurationValues | undefined, key: string): boolean {
-  return configValue(config, key)?.toLowerCase() === 'true';
+  return parseBoolean(configValue(config, key));
 }
 
 /** Exactly "true". */
