@@ -32,7 +32,7 @@ export const PREVIOUS_APP_KEYS = { openInBrowser: 'GotoSite', showHistory: 'Appr
 
 const DEFAULT_CHECK_INTERVAL_MINUTES = 2;
 
-// The app's store, or one a test builds over the same slices.
+// What the sync needs of a store: the app's own, or a fresh one per test.
 export type SyncStore = {
   dispatch: ThunkDispatch<RootState, unknown, UnknownAction>;
   getState: () => RootState;
