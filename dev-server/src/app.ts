@@ -6,6 +6,7 @@ import { installFaultHook } from './lib/faults';
 import { installKeyCheck } from './lib/keyCheck';
 import { installRequestLog } from './lib/requestLog';
 import { devControlRoutes } from './routes/devControls';
+import { devStoreRoutes } from './routes/devStore';
 import { localizationRoutes } from './routes/localization';
 import { startupContentRoutes } from './routes/startupContent';
 import { updatesRoutes } from './routes/updates';
@@ -34,6 +35,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   installFaultHook(app, state.faults);
 
   await app.register(devControlRoutes, { prefix: '/__dev' });
+  await app.register(devStoreRoutes, { prefix: '/__dev' });
   await app.register(startupContentRoutes, { prefix: '/common' });
   await app.register(localizationRoutes, { prefix: '/common' });
   await app.register(updatesRoutes, { prefix: '/common' });
