@@ -1,10 +1,12 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type WalkThroughFlags = {
   displayFromScreenCapsule: boolean;
   displaySearchResultsScreenMore: boolean;
   displayTrainOccupancy: boolean;
 };
+
+export type WalkThroughFlagName = keyof WalkThroughFlags;
 
 export type WalkThroughState = { WalkThroughObject: WalkThroughFlags };
 
@@ -20,7 +22,16 @@ export const initialWalkThroughState: WalkThroughState = {
 export const WalkThroughSlice = createSlice({
   name: ' WalkThroughSlice',
   initialState: initialWalkThroughState,
-  reducers: {},
+  reducers: {
+    enableWalkThrough(state, action: PayloadAction<WalkThroughFlagName>) {
+      state.WalkThroughObject[action.payload] = true;
+    },
+    disableWalkThrough(state, action: PayloadAction<WalkThroughFlagName>) {
+      state.WalkThroughObject[action.payload] = false;
+    },
+  },
 });
+
+export const { enableWalkThrough, disableWalkThrough } = WalkThroughSlice.actions;
 
 export default WalkThroughSlice.reducer;
