@@ -1,0 +1,9 @@
+export const BRAND = '#00458a';
+export const PALE = '#d8f2fc';
+export const BLACK = '#000000';
+export const WHITE = '#ffffff';
+export const GRAY = '#757575';
+export const LIGHT_GRAY = '#cdcdcd';
+export const RED = '#e5190b';
+export const GREEN = '#008958';
+export const ORANGE = '#f29100';

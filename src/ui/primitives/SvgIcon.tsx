@@ -1,0 +1,50 @@
+import {
+  Image,
+  View,
+  type AccessibilityRole,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import AppTheme from '../theme/appTheme';
+import { recolorSvg } from './recolorSvg';
+
+const DEFAULT_SIZE = 24;
+
+export type SvgIconProps = {
+  source?: string | null;
+  width?: number;
+  height?: number;
+  fill?: string;
+  flipped?: boolean;
+  style?: StyleProp<ViewStyle & ImageStyle>;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
+  accessible?: boolean;
+  accessibilityElementsHidden?: boolean;
+};
+
+/** Draws an icon-table entry (optionally one colour, optionally mirrored), or an image source. */
+export function SvgIcon({ source, width, height, fill, flipped, style, ...accessibility }: SvgIconProps) {
+  if (typeof source !== 'string' || source === '') {
+    return <View />;
+  }
+  if (source.includes('</svg>')) {
+    return (
+      <View style={[style, flipped === true && AppTheme.flipX]} {...accessibility}>
+        <SvgXml
+          xml={recolorSvg(source, fill)}
+          width={width || DEFAULT_SIZE}
+          height={height || DEFAULT_SIZE}
+        />
+      </View>
+    );
+  }
+  return <Image source={{ uri: source }} style={style} {...accessibility} />;
+}
+
+export default SvgIcon;
