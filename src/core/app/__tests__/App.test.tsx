@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { initialAppConfigState } from '@/core/store/appConfigSlice';
+import type { AppStore } from '@/core/store/store';
+import { setRaiseDrawingError } from '@/menu/store/devConfigSlice';
+import { firebaseDouble } from '@/platform/firebase/testing';
+
+let App: ComponentType;
+let store: AppStore;
+let finishReading: (document: string | null) => void;
+
+// The app's store starts restoring as soon as its module loads, so the read is held first.
+beforeAll(() => {
+  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
+    () =>
+      new Promise<string | null>((resolve) => {
+        finishReading = resolve;
+      }),
+  );
+  ({ default: App } = jest.requireActual<{ default: ComponentType }>('../App'));
+  ({ store } = jest.requireActual<{ store: AppStore }>('@/core/store/store'));
+});
+
+const savedInArabic = JSON.stringify({
+  AppConfigReducer: JSON.stringify({ ...initialAppConfigState, currentLang: 'ar', layoutDirection: 'rtl' }),
+  _persist: JSON.stringify({ version: 1, rehydrated: true }),
+});
+
+it('draws no screen until the saved state is back, then draws with it', async () => {
+  await render(<App />);
+  expect(screen.queryByText('Ravorer Zerovida')).toBeNull();
+  expect(firebaseDouble.initializations).toBe(1);
+
+  await act(async () => finishReading(savedInArabic));
+  expect(await screen.findByText('Ravorer Zerovida')).toBeOnTheScreen();
+  expect(screen.getByText('ar')).toBeOnTheScreen();
+});
+
+it('shows the error page on a drawing error and draws the app again on "Try Again"', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const user = userEvent.setup();
+  await render(<App />);
+  await screen.findByText('Ravorer Zerovida');
+
+  await act(async () => {
+    store.dispatch(setRaiseDrawingError(true));
+  });
+  expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
+  expect(screen.queryByText('Ravorer Zerovida')).toBeNull();
+
+  await act(async () => {
+    store.dispatch(setRaiseDrawingError(false));
+  });
+  await user.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByText('Ravorer Zerovida')).toBeOnTheScreen();
+  // The store lives outside the drawn tree, so what it held is still there.
+  expect(screen.getByText('ar')).toBeOnTheScreen();
+});

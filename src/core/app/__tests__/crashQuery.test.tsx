@@ -1,0 +1,26 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+// The page query is read once, when the app loads.
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'location', {
+    value: { search: '?lang=en&crash=1' },
+    configurable: true,
+  });
+});
+
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'location');
+});
+
+it('fails the first drawing of a page opened with "?crash=1" and recovers on "Try Again"', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { default: App } = jest.requireActual<{ default: ComponentType }>('../App');
+  const user = userEvent.setup();
+
+  await render(<App />);
+  expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+
+  await user.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByText('Ravorer Zerovida')).toBeOnTheScreen();
+});
