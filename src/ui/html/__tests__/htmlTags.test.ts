@@ -1,0 +1,103 @@
+import { containsHtmlTags, hasSameLineElement, stripHtmlTags, stripNonEmptyTags } from '../htmlTags';
+import { completeLink, isAllowedHtmlLink, isDirectlyOpenable } from '../linkSafety';
+import { prepareRailHtml } from '../RailHtmlRendere';
+
+describe('tags', () => {
+  it.each([
+    ['a bold element', 'a <b>bold</b> word', true],
+    ['a lone line break', 'one<br/>two', true],
+    ['a comparison that reads like a tag', 'trains < 5 and delays > 2', true],
+    ['a less-than sign alone', 'less than 5 < 7', false],
+    ['the empty text', '', false],
+    ['a number', 5, false],
+    ['null', null, false],
+  ])('containsHtmlTags of %s is %s', (_case, value, expected) => {
+    expect(containsHtmlTags(value)).toBe(expected);
+  });
+
+  it.each([
+    ['<b>Strike</b> today', 'Strike today'],
+    ['empty <> brackets', 'empty  brackets'],
+    ['', ''],
+  ])('stripHtmlTags(%j) gives %j', (value, expected) => {
+    expect(stripHtmlTags(value)).toBe(expected);
+  });
+
+  it('returns other values unchanged', () => {
+    expect(stripHtmlTags(7)).toBe(7);
+    expect(stripHtmlTags(undefined)).toBeUndefined();
+  });
+
+  it('keeps an empty pair of brackets in the plain form only', () => {
+    expect(stripNonEmptyTags('a <b>b</b> <> c')).toBe('a b <> c');
+  });
+
+  it.each([
+    ['an element closed on its line', 'Line <b>closed</b> here', true],
+    ['a link closed by its tag name', '<a href="https://x.example">x</a>', true],
+    ['closing names compared without case', '<STRONG>x</strong>', true],
+    ['a lone line break', 'one<br>two', false],
+    ['an element closed on the next line', '<b>opened\nclosed</b>', false],
+    ['a closing name that is not a leading part', '<b>x</i>', false],
+  ])('hasSameLineElement: %s', (_case, text, expected) => {
+    expect(hasSameLineElement(text)).toBe(expected);
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['www.example.org/timetable', 'https://www.example.org/timetable'],
+    ['http://example.org', 'http://example.org'],
+    ['https://example.org', 'https://example.org'],
+    ['tel:*5770', 'tel:*5770'],
+    ['mailto:info@example.org', 'mailto:info@example.org'],
+    ['sms:+972500000000', 'sms:+972500000000'],
+    ['geo:32.08,34.78', 'geo:32.08,34.78'],
+    ['maps:?q=Dalvera', 'maps:?q=Dalvera'],
+    ['duvu:trip', 'duvu:trip'],
+    ['HTTPS://example.org', 'https://HTTPS://example.org'],
+    ['Tel:123', 'https://Tel:123'],
+    ['javascript:alert(1)', 'https://javascript:alert(1)'],
+  ])('completeLink(%j) opens %j', (url, expected) => {
+    expect(completeLink(url)).toBe(expected);
+  });
+
+  it.each([
+    ['https://example.org', true],
+    ['mailto:a@example.org', true],
+    ['tel:123', true],
+    ['www.example.org', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+    ['vbscript:x', false],
+    ['sms:123', false],
+    ['', false],
+  ])('a server link %j may open: %s', (href, expected) => {
+    expect(isAllowedHtmlLink(href)).toBe(expected);
+  });
+
+  it.each([
+    ['https://example.org/terms', true],
+    ['tel:123', true],
+    ['javascript:alert(1)', false],
+    ['example.org', false],
+  ])('a consent link %j opens as given: %s', (url, expected) => {
+    expect(isDirectlyOpenable(url)).toBe(expected);
+  });
+});
+
+describe('server HTML in a right-to-left interface', () => {
+  it('turns right alignment to left and wraps the content left to right', () => {
+    expect(prepareRailHtml('<p style="text-align:right;">x</p>', true)).toBe(
+      `<div style="direction:'ltr';width:100%"><p style="text-align:left;">x</p></div>`,
+    );
+  });
+
+  it('leaves left-to-right content unchanged', () => {
+    expect(prepareRailHtml('<p style="text-align:right;">x</p>', false)).toBe(
+      '<p style="text-align:right;">x</p>',
+    );
+  });
+});
