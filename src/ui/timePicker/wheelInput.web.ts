@@ -1,0 +1,84 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { ViewProps } from 'react-native';
+
+import type { WheelInput, WheelInputOptions } from './wheelInputTypes';
+
+// The browser's list neither snaps nor reports the end of a motion: a pause in the scroll
+// events stands for it.
+const SCROLL_IDLE_MS = 120;
+
+type PointerTarget = {
+  setPointerCapture?: (id: number) => void;
+  releasePointerCapture?: (id: number) => void;
+};
+type WebPointerEvent = {
+  currentTarget: unknown;
+  nativeEvent: { pointerType?: string; pointerId: number; clientY: number };
+  preventDefault?: () => void;
+};
+type WebKeyEvent = { nativeEvent: { key: string }; preventDefault?: () => void };
+
+/** Mouse wheel, mouse drag and the arrow keys in the browser; touch scrolls the list natively. */
+export function useWheelInput(options: WheelInputOptions): WheelInput {
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const drag = useRef<{ pointerId: number; startY: number; startOffset: number } | null>(null);
+
+  useEffect(
+    () => () => {
+      if (idleTimer.current) clearTimeout(idleTimer.current);
+    },
+    [],
+  );
+
+  return useMemo(() => {
+    function onScrollOffset(): void {
+      if (idleTimer.current) clearTimeout(idleTimer.current);
+      idleTimer.current = setTimeout(() => {
+        idleTimer.current = null;
+        // A held mouse button is still moving the wheel.
+        if (!drag.current) latest.current.settle(latest.current.currentOffset());
+      }, SCROLL_IDLE_MS);
+    }
+
+    function endDrag(event: WebPointerEvent): void {
+      const current = drag.current;
+      if (!current || current.pointerId !== event.nativeEvent.pointerId) return;
+      drag.current = null;
+      (event.currentTarget as PointerTarget).releasePointerCapture?.(current.pointerId);
+      latest.current.settle(latest.current.currentOffset());
+    }
+
+    const handlers = {
+      focusable: true,
+      onPointerDown(event: WebPointerEvent) {
+        if (event.nativeEvent.pointerType !== 'mouse') return;
+        drag.current = {
+          pointerId: event.nativeEvent.pointerId,
+          startY: event.nativeEvent.clientY,
+          startOffset: latest.current.currentOffset(),
+        };
+        (event.currentTarget as PointerTarget).setPointerCapture?.(event.nativeEvent.pointerId);
+        event.preventDefault?.();
+      },
+      onPointerMove(event: WebPointerEvent) {
+        const current = drag.current;
+        if (!current || current.pointerId !== event.nativeEvent.pointerId) return;
+        latest.current.scrollToOffset(current.startOffset - (event.nativeEvent.clientY - current.startY));
+      },
+      onPointerUp: endDrag,
+      onPointerCancel: endDrag,
+      onKeyDown(event: WebKeyEvent) {
+        const rows = ({ ArrowDown: 1, ArrowUp: -1 } as Record<string, 1 | -1>)[event.nativeEvent.key];
+        if (!rows) return;
+        event.preventDefault?.();
+        latest.current.step(rows);
+      },
+    };
+
+    return { onScrollOffset, containerProps: handlers as unknown as ViewProps };
+  }, []);
+}

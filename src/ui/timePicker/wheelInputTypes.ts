@@ -1,0 +1,17 @@
+import type { ViewProps } from 'react-native';
+
+export type WheelInputOptions = {
+  /** The list's offset as last seen. */
+  currentOffset: () => number;
+  scrollToOffset: (offset: number) => void;
+  /** Snaps to the nearest row and reports it. */
+  settle: (offset: number) => void;
+  /** One row down (1) or up (-1), reported at once. */
+  step: (rows: 1 | -1) => void;
+};
+
+export type WheelInput = {
+  /** Hears every scroll position. */
+  onScrollOffset: (offset: number) => void;
+  containerProps: ViewProps;
+};
