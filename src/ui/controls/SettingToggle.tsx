@@ -8,6 +8,7 @@ import { ModalType } from '../modal/modalTypes';
 import { SvgIcon } from '../primitives/SvgIcon';
 import { TextContainer } from '../primitives/TextContainer';
 import AppTheme from '../theme/appTheme';
+import { switchThumbProps } from './switchColors';
 
 export type SettingToggleProps = {
   text: string;
@@ -56,7 +57,7 @@ export function SettingToggle({
         value={isActive}
         onValueChange={() => onPress()}
         trackColor={{ false: AppTheme.$grayLight, true: AppTheme.$brand_30 }}
-        thumbColor={isActive ? AppTheme.$brand : AppTheme.$gray}
+        {...switchThumbProps(isActive, AppTheme.$brand, AppTheme.$gray)}
         accessible
         accessibilityRole="switch"
         accessibilityLabel={switchAccessibilityLabel || text}

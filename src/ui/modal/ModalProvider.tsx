@@ -15,8 +15,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BORDER_RADIUS, PAGE_GUTTER } from '@/core/config/constants';
 
 import AppIcons from '../icons/AppIcons';
-import AppTheme from '../theme/appTheme';
+import AppTheme, { globalStyle } from '../theme/appTheme';
+import { localeDirectionProps } from '../theme/localeDirection';
 import { USE_NATIVE_DRIVER } from '../theme/motion';
+import { useIsRTL } from '../theme/useIsRTL';
 import { BottomOvalSvg } from './BottomOvalSvg';
 import { ModalCloseButton } from './ModalCloseButton';
 import { ModalContext } from './ModalContext';
@@ -142,6 +144,7 @@ export type ModalProviderProps = { children?: ReactNode };
  */
 export function ModalProvider({ children }: ModalProviderProps) {
   const [{ current, overlay }, dispatch] = useReducer(modalHostReducer, initialModalHostState);
+  const isRTL = useIsRTL();
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelOverlayTimer = useCallback(() => {
@@ -216,7 +219,8 @@ export function ModalProvider({ children }: ModalProviderProps) {
         }}
       >
         {current && close ? (
-          <View style={styles.layer}>
+          // The layer may sit outside the screen's own direction, so it carries the direction itself.
+          <View style={[styles.layer, globalStyle(isRTL)]} {...localeDirectionProps(isRTL)}>
             <Pressable
               testID="modal-backdrop"
               style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}

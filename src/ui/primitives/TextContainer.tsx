@@ -7,6 +7,7 @@ import type { FontSizeKey, FontWeight } from '@/core/services/fontSizing';
 
 import AppTheme from '../theme/appTheme';
 import { fontFaceStyle } from '../theme/fontFace';
+import { directionalTextAlign } from '../theme/textAlign';
 
 const LINE_HEIGHT_RATIO = 1.1;
 
@@ -48,11 +49,11 @@ export function TextContainer({
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       minimumFontScale={minimumFontScale}
       {...textProps}
-      style={[
+      style={directionalTextAlign([
         baseStyle,
         style,
         { fontSize: size, lineHeight: size * LINE_HEIGHT_RATIO, ...fontFaceStyle(family) },
-      ]}
+      ])}
     >
       {children}
     </Text>

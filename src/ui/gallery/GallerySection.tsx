@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PAGE_GUTTER } from '@/core/config/constants';
+
+import { TextContainer } from '../primitives/TextContainer';
+import AppTheme from '../theme/appTheme';
+
+export function GallerySection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <TextContainer fontSize={20} weight="medium" accessibilityRole="header" style={styles.title}>
+        {title}
+      </TextContainer>
+      {children}
+    </View>
+  );
+}
+
+export function GalleryRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  section: {
+    paddingHorizontal: PAGE_GUTTER,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppTheme.$pastelGray,
+  },
+  title: { color: AppTheme.$brand, marginBottom: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+});
