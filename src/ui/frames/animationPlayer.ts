@@ -1,0 +1,2 @@
+/** The phone draws vector animations natively; nothing to prepare. */
+export function prepareAnimationPlayer(): void {}
