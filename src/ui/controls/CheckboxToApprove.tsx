@@ -18,6 +18,8 @@ export type ConsentContent = {
   linkLabel?: string;
   linkSource2?: string;
   linkLabel2?: string;
+  // Callers may keep fields of their own in the same record; the row reads only the above.
+  [field: string]: unknown;
 };
 
 export type CheckboxToApproveProps = {

@@ -12,6 +12,8 @@ import { ModalTitle } from './ModalTitle';
 export type ListItem = {
   id: string | number;
   label: string;
+  /** Spoken in place of the label when given. */
+  accessibilityLabel?: string;
   itemAction: () => void;
   /** Marks the current choice, which is not pressable. SVG markup. */
   icon?: string;
@@ -42,7 +44,7 @@ export function ListItemsModal({ title, titleMode, hasTopDivider, items, closeMo
               closeModal();
             }}
             accessibilityRole="button"
-            accessibilityLabel={item.label}
+            accessibilityLabel={item.accessibilityLabel || item.label}
             accessibilityHint={`${index + 1} ${t('of')} ${items.length}`}
             accessibilityState={{ selected: isCurrent }}
             style={({ pressed }) => [
