@@ -236,6 +236,7 @@ const styles = StyleSheet.create({
   subtitle: { marginVertical: 8 },
   recolourCell: { padding: 8, borderRadius: 8, backgroundColor: AppTheme.$brand },
   brandBand: {
+    maxWidth: '100%',
     flexDirection: 'row',
     flexWrap: 'wrap',
     padding: 4,
