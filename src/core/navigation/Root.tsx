@@ -1,30 +1,48 @@
-import { StyleSheet, View } from 'react-native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DrawingErrorProbe } from '@/core/app/DrawingErrorProbe';
-import { useAppSelector } from '@/core/store/hooks';
-import { currentLangSelector } from '@/core/store/selectors';
-import { TextContainer } from '@/ui/primitives/TextContainer';
-import AppTheme from '@/ui/theme/appTheme';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { currentDirectionSelector } from '@/core/store/selectors';
+import { UiKitGallery } from '@/ui/gallery/UiKitGallery';
+import { ModalDialog } from '@/ui/modal/ModalProvider';
 
-/** Stands in for the navigation frame until the screens exist. */
+import { galleryRequested } from './developerPage';
+import { LinkingConfiguration } from './linking';
+import { reportFocusedRoute } from './routeNameReport';
+import { RootNavigator } from './RootNavigator';
+import type { RootStackParamList } from './types';
+
+/** The navigation container, with the modal host around every screen. */
 export function Root() {
-  const language = useAppSelector(currentLangSelector);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const dispatch = useAppDispatch();
+  // The navigators lay themselves out in the stored direction, as the content view around them does.
+  const direction = useAppSelector(currentDirectionSelector);
+  const routeNameReport = useCallback(
+    () => reportFocusedRoute(navigationRef.getCurrentRoute()?.name, dispatch),
+    [navigationRef, dispatch],
+  );
+
   return (
-    <View style={styles.screen}>
-      <TextContainer fontSize={26} weight="medium" accessibilityRole="header">
-        Ravorer Zerovida
-      </TextContainer>
-      <TextContainer>{language}</TextContainer>
-      <DrawingErrorProbe />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={LinkingConfiguration}
+        onReady={routeNameReport}
+        onStateChange={routeNameReport}
+        direction={direction}
+        documentTitle={{ enabled: false }}
+      >
+        <ModalDialog>
+          {galleryRequested ? <UiKitGallery /> : <RootNavigator />}
+          <DrawingErrorProbe />
+        </ModalDialog>
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppTheme.$white,
-  },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+
+import { setCurrentLang } from '@/core/store/appConfigSlice';
+import { i18n } from '@/localization/translations/i18n';
+import { analyticsDouble } from '@/platform/analytics/testing';
+
+import { endSplashAnimation, finishReveal, renderApp } from '../../intro/__tests__/appHarness';
+import { startupDouble } from '../../intro/__tests__/startupDoubles';
+import { drawerScreenOptions } from '../AppNavigator';
+
+jest.mock(
+  '@/core/config/languageSwitch',
+  () => jest.requireActual('../../intro/__tests__/startupDoubles').languageSwitchModule,
+);
+jest.mock(
+  '@/core/config/contentSync',
+  () => jest.requireActual('../../intro/__tests__/startupDoubles').contentSyncModule,
+);
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/testing'));
+jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/testing'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/testing'));
+jest.mock('lottie-react-native', () => jest.requireActual('../../intro/__tests__/lottieDouble'));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
+
+const pageNames = () => analyticsDouble.pages.map((page) => page.screen_name);
+
+async function pressBack(): Promise<void> {
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress', {});
+  });
+}
+
+async function press(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+async function openMenu(): Promise<void> {
+  await press(screen.getByRole('button', { name: i18n.t('menu_title_open') }));
+}
+
+async function goThroughMenu(titleKey: 'about' | 'settings' | 'updates'): Promise<void> {
+  await openMenu();
+  await press(screen.getByRole('menuitem', { name: i18n.t(titleKey) }));
+}
+
+const shownTitle = () => screen.getByRole('header').props.children;
+
+/** A start with the language chosen before: the drawer is drawn inside the splash screen. */
+async function usualStart(settings = {}) {
+  const rendered = await renderApp({
+    isLangSelected: true,
+    currentLang: 'he',
+    layoutDirection: 'rtl',
+    ...settings,
+  });
+  await endSplashAnimation();
+  await finishReveal();
+  return rendered;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  startupDouble.reset();
+  void i18n.changeLanguage('he');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('route reporting', () => {
+  it('reports the splash screen first, then the home screen inside it, and records the current screen', async () => {
+    const { store } = await usualStart();
+
+    expect(await screen.findByRole('header', { name: i18n.t('travel plan') })).toBeOnTheScreen();
+    expect(pageNames()).toEqual(['SplashScreen', 'SearchHistoryFavoriteSearches']);
+    expect(store.getState().NonPersistAppConfigReducer.currentScreen).toBe('HOME_SCREEN');
+  });
+
+  it('reports the same route again when only the side menu opens', async () => {
+    await usualStart();
+    const before = pageNames().length;
+
+    await openMenu();
+
+    expect(pageNames().slice(before)).toContain('SearchHistoryFavoriteSearches');
+    expect(
+      pageNames()
+        .slice(before)
+        .every((name) => name === 'SearchHistoryFavoriteSearches'),
+    ).toBe(true);
+  });
+});
+
+describe('drawer history', () => {
+  it('goes back through the screens in the order last shown, each once, and leaves the app at the last one', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await usualStart();
+
+    await goThroughMenu('about');
+    await goThroughMenu('settings');
+    await goThroughMenu('about');
+    expect(shownTitle()).toBe(i18n.t('about'));
+
+    await pressBack();
+    expect(shownTitle()).toBe(i18n.t('settings'));
+    await pressBack();
+    expect(shownTitle()).toBe(i18n.t('travel plan'));
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes an open side menu on back before going anywhere', async () => {
+    await usualStart();
+    await goThroughMenu('updates');
+    await openMenu();
+
+    await pressBack();
+    expect(shownTitle()).toBe(i18n.t('updates'));
+
+    await pressBack();
+    expect(shownTitle()).toBe(i18n.t('travel plan'));
+  });
+
+  it('builds the drawer anew at the home screen when the direction changes', async () => {
+    const { store } = await usualStart();
+    await goThroughMenu('about');
+
+    await act(async () => {
+      void i18n.changeLanguage('en');
+      store.dispatch(setCurrentLang('en'));
+    });
+
+    expect(shownTitle()).toBe('Plan a trip');
+    // The screen visited before the change is gone, not merely covered.
+    expect(screen.queryByRole('header', { name: 'About', includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('accessibility button', () => {
+  it('floats over the home screen and the open side menu when switched on', async () => {
+    await usualStart({ displayAccessibilityMenu: true });
+    const button = () => screen.getByRole('button', { name: i18n.t('accessibilityButton') });
+    expect(button()).toBeOnTheScreen();
+
+    await openMenu();
+
+    expect(button()).toBeOnTheScreen();
+  });
+});
+
+describe('drawer', () => {
+  it.each([
+    [true, 'right'],
+    [false, 'left'],
+  ])(
+    'right to left %s: the drawer enters from the %s, over the content, full width and see-through',
+    (isRTL, side) => {
+      expect(drawerScreenOptions(isRTL)).toMatchObject({
+        drawerPosition: side,
+        drawerType: 'front',
+        headerShown: false,
+        drawerStyle: { width: '100%', backgroundColor: 'transparent', borderRadius: 0 },
+      });
+    },
+  );
+});

@@ -1,0 +1,73 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { ENV } from '@/core/config/environment';
+
+import { APP_STACK } from './routes';
+import type { RootStackParamList } from './types';
+
+/** The app's own scheme. */
+export const APP_SCHEME_PREFIX = 'zadirur://';
+
+// Hebrew has no language folder; the other languages come before it is repeated for "mldpa".
+const SITE_PATHS = [
+  '/duvu',
+  '/ar/duvu',
+  '/ru/duvu',
+  '/en/duvu',
+  '/mldpa',
+  '/ar/mldpa',
+  '/ru/mldpa',
+  '/en/mldpa',
+] as const;
+
+export type OperatorSites = { publicSite: string; qaSite: string; testSite: string };
+
+/**
+ * The host of a configured website, always over HTTPS, whatever scheme or path the value carries;
+ * null when the build configures none.
+ */
+function httpsOrigin(site: string): string | null {
+  const host = /^(?:[a-z][a-z0-9+.-]*:\/\/)?([^/?#\s]+)/i.exec(site.trim())?.[1];
+  return host ? `https://${host}` : null;
+}
+
+function sitePrefixes(site: string): string[] {
+  const origin = httpsOrigin(site);
+  return origin ? SITE_PATHS.map((path) => `${origin}${path}`) : [];
+}
+
+/**
+ * The 25 link prefixes in their fixed order: the public site, the QA site's first path, the
+ * scheme, the QA site's other paths, the test site. A site the build leaves empty is left out
+ * rather than turned into a bare path that any link would match.
+ */
+export function buildLinkPrefixes({ publicSite, qaSite, testSite }: OperatorSites): string[] {
+  const qa = sitePrefixes(qaSite);
+  return [
+    ...sitePrefixes(publicSite),
+    ...qa.slice(0, 1),
+    APP_SCHEME_PREFIX,
+    ...qa.slice(1),
+    ...sitePrefixes(testSite),
+  ];
+}
+
+// In the browser the address bar keeps the address the page was opened with, query included: the
+// journey-link handler reads it, and a reload opens the same page.
+const openedWithPath =
+  typeof globalThis.location?.pathname === 'string'
+    ? `${globalThis.location.pathname}${globalThis.location.search ?? ''}`
+    : '/';
+
+export const LinkingConfiguration: LinkingOptions<RootStackParamList> = {
+  prefixes: buildLinkPrefixes({
+    publicSite: ENV.OPERATOR_SITE_URL,
+    qaSite: ENV.OPERATOR_QA_SITE_URL,
+    testSite: ENV.OPERATOR_TEST_SITE_URL,
+  }),
+  config: { screens: { [APP_STACK]: {} } },
+  // No path leads to a route: what a link opens is decided by its query, after the home screen's
+  // start-up sequence.
+  getStateFromPath: () => undefined,
+  getPathFromState: () => openedWithPath,
+};
