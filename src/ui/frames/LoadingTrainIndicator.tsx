@@ -33,7 +33,8 @@ export function LoadingTrainIndicator({ label, style }: LoadingTrainIndicatorPro
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Grows into the space offered, yet a caller's height holds: no flex basis of 0.
+  view: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   label: { color: AppTheme.$brand, textAlign: 'center' },
 });
 

@@ -60,7 +60,7 @@ export function NoDataMessage({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   picture: { width: 120, height: 120, marginVertical: 20 },
   title: { color: AppTheme.$brand, textAlign: 'center' },
   subTitle: { color: AppTheme.$brand, textAlign: 'center' },

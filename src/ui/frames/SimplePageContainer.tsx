@@ -38,8 +38,8 @@ export function SimplePageContainer({
 
   return (
     <View style={styles.page}>
-      <View style={{ minHeight: stripHeight }} testID="page-strip">
-        <Image source={generalBackground} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={[styles.strip, { minHeight: stripHeight }]} testID="page-strip">
+        <Image source={generalBackground} resizeMode="cover" style={styles.picture} />
         <TopNavHeader
           title={navBarTitle}
           backButtonAction={backButtonAction ?? (() => navigation?.goBack())}
@@ -76,6 +76,9 @@ export function SimplePageContainer({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.$white },
+  strip: { overflow: 'hidden' },
+  // Sized to the strip, not to the picture's own measures.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   titles: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 18, paddingBottom: 12 },
   titleText: { color: AppTheme.$white, textAlign: 'center' },
   content: { flex: 1 },

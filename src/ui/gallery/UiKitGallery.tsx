@@ -8,6 +8,7 @@ import { FONT_SIZE_KEYS } from '@/core/services/fontSizing';
 import type { LanguageCode } from '@/localization/languages';
 import { i18n } from '@/localization/translations/i18n';
 
+import { AccessibilityButton } from '../accessibility/AccessibilityButton';
 import { BigYellowButton } from '../controls/BigYellowButton';
 import { ButtonLink } from '../controls/ButtonLink';
 import { ButtonRounded } from '../controls/ButtonRounded';
@@ -29,6 +30,7 @@ import { useIsRTL } from '../theme/useIsRTL';
 import { galleryTexts, type GalleryTexts } from './galleryTexts';
 import { GalleryRow, GallerySection } from './GallerySection';
 import { ModalKindsSection } from './ModalKindsSection';
+import { ScreenPiecesSections } from './ScreenPiecesGallery';
 
 const COLOUR_TOKENS = Object.entries(AppTheme).flatMap(([name, value]) =>
   name.startsWith('$') && typeof value === 'string' ? [[name, value] as const] : [],
@@ -221,7 +223,9 @@ export function UiKitGallery() {
         <TextSection texts={texts} />
         <ColoursSection texts={texts} />
         <IconsSection texts={texts} isRTL={isRTL} />
+        <ScreenPiecesSections texts={texts} />
       </ScrollView>
+      <AccessibilityButton />
     </ModalProvider>
   );
 }

@@ -179,12 +179,16 @@ export function DurationScroll({
   const startIndex = useMemo(() => getInitialScrollIndex(initialValue, geometry), [initialValue, geometry]);
   const snapToOffsets = useMemo(() => rows.map((_, index) => index * rowHeight), [rows, rowHeight]);
   const lastTopIndex = Math.max(rows.length - visibleRows, 0);
+  // Built anew when these change.
+  const listKey = `${endless}-${rowCount}-${repeatCount}-${rowHeight}`;
 
   const listRef = useRef<FlatList<string>>(null);
   const offset = useRef(startIndex * rowHeight);
   const latestDuration = useRef(initialValue);
   const lastFeedbackRow = useRef(0);
-  const lastSettledIndex = useRef<number | null>(null);
+  const lastSettledIndex = useRef<number | null>(startIndex);
+  // The list build that has been put on its value; a platform list may not apply its first index.
+  const positionedBuild = useRef<string | null>(null);
   const clickSound = useRef<ClickSound | null>(null);
   const [shownValue, setShownValue] = useState(initialValue);
 
@@ -255,8 +259,10 @@ export function DurationScroll({
     [rowHeight, settleAtIndex],
   );
 
+  // From the row last settled on: an animated step still under way must not shorten the next one.
   const stepBy = useCallback(
-    (rowsToMove: 1 | -1) => settleAtIndex(Math.round(offset.current / rowHeight) + rowsToMove, true),
+    (rowsToMove: 1 | -1) =>
+      settleAtIndex((lastSettledIndex.current ?? Math.round(offset.current / rowHeight)) + rowsToMove, true),
     [rowHeight, settleAtIndex],
   );
 
@@ -359,11 +365,18 @@ export function DurationScroll({
     );
   }
 
+  function positionOnValue(): void {
+    if (positionedBuild.current === listKey) return;
+    positionedBuild.current = listKey;
+    const index = getInitialScrollIndex(latestDuration.current, geometry);
+    lastSettledIndex.current = index;
+    scrollToOffset(index * rowHeight, false);
+  }
+
   const spokenValue = isDestinationPicker
     ? t(DESTINATION_SPOKEN[DESTINATION_ENTRIES[shownValue] ?? 'depart'])
     : String(shownValue);
   const overlayHeight = padWithNItems * rowHeight;
-  const listKey = `${endless}-${rowCount}-${repeatCount}-${rowHeight}`;
 
   return (
     <View
@@ -400,6 +413,7 @@ export function DurationScroll({
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled
           scrollEnabled={!isDisabled}
+          onLayout={positionOnValue}
           onScroll={onScroll}
           onMomentumScrollEnd={(event) => handleScrollEnd(event.nativeEvent.contentOffset.y)}
         />

@@ -4,7 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { PAGE_GUTTER } from '@/core/config/constants';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { currentLangSelector, WalkThroughObjectSelector } from '@/core/store/selectors';
+import {
+  currentLangSelector,
+  fontComparisonSelector,
+  WalkThroughObjectSelector,
+} from '@/core/store/selectors';
 
 import { hiddenFromScreenReader } from '../a11y/hiddenFromScreenReader';
 import { deviceScreenSize } from '../accessibility/screenSize';
@@ -45,12 +49,15 @@ export function WalkThroughDisplayMoreAction() {
   const { width: windowWidth } = useWindowDimensions();
   const flags = useAppSelector(WalkThroughObjectSelector);
   const language = useAppSelector(currentLangSelector);
+  const fontComparison = useAppSelector(fontComparisonSelector);
   // Decided once, when the coach mark is built.
   const [step, setStep] = useState<ResultsStep>(() => (flags.displaySearchResultsScreenMore ? 0 : 3));
   const [startedInRussian] = useState(language === 'ru');
 
   const screen = deviceScreenSize();
-  const buttonStyle = [styles.button, { maxWidth: startedInRussian ? 180 : 140 }];
+  // The buttons' width limit grows with the user's text size, so that a label is never split mid-word.
+  const buttonWidth = (startedInRussian ? 180 : 140) * Math.max(1, fontComparison);
+  const buttonStyle = [styles.button, { maxWidth: buttonWidth }];
 
   function moveOn(): void {
     if (step < 3) {
@@ -264,7 +271,7 @@ const styles = StyleSheet.create({
   featureText: { marginStart: 12, flexShrink: 1 },
   newTitle: { marginTop: 24 },
   occupancyText: { marginBottom: 16 },
-  button: { marginBottom: 10, marginHorizontal: 0 },
+  button: { marginBottom: 10, marginHorizontal: 0, paddingHorizontal: 16 },
 });
 
 export default WalkThroughDisplayMoreAction;
