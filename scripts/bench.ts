@@ -89,6 +89,7 @@ async function firstFrameTimes(): Promise<number[]> {
 
 async function main(): Promise<void> {
   const appDist = path.join(ROOT, 'dist');
+  execFileSync('node', ['scripts/web-assets.mjs'], { cwd: ROOT });
   exportWeb(ROOT, appDist);
   const app = bundleSize(appDist);
   const blank = bundleSize(buildBlankApp());

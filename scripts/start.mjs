@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // `npm start`: the development services and the app in the browser, pointed at each other.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { devEnv } from './dev-env.mjs';
 
+execFileSync('node', ['scripts/web-assets.mjs'], { stdio: 'inherit' });
 const env = devEnv();
 const children = [
   spawn('npx', ['tsx', 'dev-server/src/main.ts'], { stdio: 'inherit', env }),
