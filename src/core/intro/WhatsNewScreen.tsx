@@ -104,6 +104,8 @@ export function WhatsNewScreen() {
 
   function page(step: PagingStep): void {
     void reportEvent(step.event, { slide: index + 1, outOff: count });
+    // The buttons follow the press at once, so a quick second press pages on from the new slide.
+    setIndex(step.target);
     carousel.current?.scrollTo({ index: step.target, animated: true });
   }
 
@@ -142,6 +144,7 @@ export function WhatsNewScreen() {
         accessibilityHint={t('close')}
         hitSlop={TOUCH_MARGIN}
         onPress={handleClose}
+        testID="whats-new-close"
         style={[
           styles.close,
           { top: insets.top + CLOSE_OFFSET },

@@ -19,7 +19,7 @@ export function DrawerRouteList({ state, navigation }: DrawerContentComponentPro
   const title = useRouteTitle();
   return (
     <View style={styles.drawer}>
-      <View style={styles.panel}>
+      <View style={styles.panel} testID="drawer-panel">
         <Pressable
           accessibilityRole="button"
           onPress={() => navigation.closeDrawer()}

@@ -74,6 +74,7 @@ it('reports the step of the carousel with the slide and the count', async () => 
     slide: '4',
     outOff: '4',
   });
+  expect(button('Version-Carousel-previous')).toBeOnTheScreen();
 });
 
 it('close ends the carousel for this version and puts the app stack in place of the intro screens', async () => {

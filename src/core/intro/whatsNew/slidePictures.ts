@@ -25,7 +25,10 @@ export const WHATS_NEW_PICTURES = {
 <circle cx="228" cy="98" r="5" fill="#f9ba4d"/><circle cx="264" cy="98" r="5" fill="#f9ba4d"/>
 <rect x="220" y="128" width="56" height="10" rx="5" fill="#00458a"/><rect x="232" y="146" width="44" height="10" rx="5" fill="#cdcdcd"/>`),
   fares: svg(`${CARD}
-<circle cx="250" cy="82" r="28" fill="#f9ba4d"/>
-<path d="M238 70 V94 M238 70 H252 C262 70 262 84 252 84 H246 M262 94 V78" stroke="#00458a" stroke-width="5" fill="none" stroke-linecap="round"/>
+<g transform="rotate(-12 248 84)">
+<path d="M214 62 H282 V76 A8 8 0 0 0 282 92 V106 H214 V92 A8 8 0 0 0 214 76 Z" fill="#f9ba4d"/>
+<path d="M238 62 V106" stroke="#ffffff" stroke-width="2" stroke-dasharray="4 4"/>
+<rect x="246" y="74" width="26" height="6" rx="3" fill="#00458a"/><rect x="246" y="86" width="18" height="6" rx="3" fill="#00458a"/>
+</g>
 <rect x="214" y="128" width="62" height="12" rx="6" fill="#00458a"/>`),
 } as const;

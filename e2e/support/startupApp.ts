@@ -1,0 +1,65 @@
+import path from 'node:path';
+
+import {
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
+
+// The development services of this run; the web build was made against the same port.
+export const SERVICES = `http://127.0.0.1:${Number(process.env.DEV_SERVICES_PORT || 3100)}`;
+
+// The browser's animation player loads this module from the app's own address.
+const ANIMATION_PLAYER = path.resolve('node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+
+export type LoggedRequest = { method: string; service: string; path: string; status?: number };
+
+/** Clean development services: no faults, no changed settings, an empty request log. */
+export async function resetServices(request: APIRequestContext): Promise<void> {
+  await request.post(`${SERVICES}/__dev/reset`);
+  await request.delete(`${SERVICES}/__dev/store-version`);
+  await request.post(`${SERVICES}/__dev/reachability`, { data: { reachable: true } });
+}
+
+export async function setConfiguration(
+  request: APIRequestContext,
+  key: string,
+  value: string | null,
+): Promise<void> {
+  const response = await request.post(`${SERVICES}/__dev/configuration`, { data: { key, value } });
+  expect(response.ok()).toBe(true);
+}
+
+export async function commonRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const response = await request.get(`${SERVICES}/__dev/requests?service=common`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+export async function clearRequestLog(request: APIRequestContext): Promise<void> {
+  await request.delete(`${SERVICES}/__dev/requests`);
+}
+
+/** Serves the animation player with the page, as the app's own build does. */
+export async function serveAnimationPlayer(context: BrowserContext): Promise<void> {
+  await context.route('**/dotlottie-player.wasm', (route) =>
+    route.fulfill({ path: ANIMATION_PLAYER, contentType: 'application/wasm' }),
+  );
+}
+
+/** Keeps a screenshot with the run's results, under its name. */
+export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const file = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path: file });
+  await testInfo.attach(name, { path: file, contentType: 'image/png' });
+}
+
+/** Brings a push message in as the messaging service would while the app is in the foreground. */
+export async function sendPushMessage(page: Page, message: object): Promise<void> {
+  await page.evaluate((payload) => {
+    const controls = (window as unknown as { __devPush?: { send(message: object): void } }).__devPush;
+    if (!controls) throw new Error('The development push form is not installed');
+    controls.send(payload);
+  }, message);
+}
