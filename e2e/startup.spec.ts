@@ -8,7 +8,6 @@ import {
   keepScreenshot,
   resetServices,
   sendPushMessage,
-  serveAnimationPlayer,
   SERVICES,
   setConfiguration,
 } from './support/startupApp';
@@ -23,9 +22,8 @@ const EN = en as Table;
 const homeTitle = (page: Page, table: Table) => page.getByRole('heading', { name: table['travel plan'] });
 const languageList = (page: Page) => page.getByRole('heading', { name: EN['choose language'] });
 
-test.beforeEach(async ({ request, context }) => {
+test.beforeEach(async ({ request }) => {
   await resetServices(request);
-  await serveAnimationPlayer(context);
 });
 
 test.describe('an English browser', () => {

@@ -1,18 +1,7 @@
-import path from 'node:path';
-
-import {
-  expect,
-  type APIRequestContext,
-  type BrowserContext,
-  type Page,
-  type TestInfo,
-} from '@playwright/test';
+import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
 // The development services of this run; the web build was made against the same port.
 export const SERVICES = `http://127.0.0.1:${Number(process.env.DEV_SERVICES_PORT || 3100)}`;
-
-// The browser's animation player loads this module from the app's own address.
-const ANIMATION_PLAYER = path.resolve('node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 
 export type LoggedRequest = { method: string; service: string; path: string; status?: number };
 
@@ -39,13 +28,6 @@ export async function commonRequests(request: APIRequestContext): Promise<Logged
 
 export async function clearRequestLog(request: APIRequestContext): Promise<void> {
   await request.delete(`${SERVICES}/__dev/requests`);
-}
-
-/** Serves the animation player with the page, as the app's own build does. */
-export async function serveAnimationPlayer(context: BrowserContext): Promise<void> {
-  await context.route('**/dotlottie-player.wasm', (route) =>
-    route.fulfill({ path: ANIMATION_PLAYER, contentType: 'application/wasm' }),
-  );
 }
 
 /** Keeps a screenshot with the run's results, under its name. */
