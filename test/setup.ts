@@ -1,12 +1,18 @@
 // Shared jest set-up: native modules that have no JavaScript form in the test runtime.
+import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Platform capabilities run on in-memory doubles; tests reach them through each folder's testing module.
+// Push and network doubles keep their listeners across tests: the app installs those once per process.
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/testing'));
 jest.mock('@/platform/firebase', () => jest.requireActual('@/platform/firebase/testing'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/testing'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
+jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/testing'));
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/testing'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/testing'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/analytics/testing').analyticsDouble.reset();
@@ -22,3 +28,7 @@ jest.mock(
 
 // react-redux's React Native build is untranspiled ESM; tests load its CommonJS build instead.
 jest.mock('react-redux', () => jest.requireActual('../node_modules/react-redux/dist/cjs/index.js'));
+
+// Gestures, worklets and animations draw through their own test forms.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

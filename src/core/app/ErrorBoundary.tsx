@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 type Props = { children: ReactNode };
 
@@ -29,17 +29,20 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (!this.state.hasError) return this.props.children;
+    // The boundary stands outside every provider, so it brings its own safe-area measures.
     return (
-      <SafeAreaView style={styles.page}>
-        <View style={styles.block}>
-          <Text style={styles.title} accessibilityRole="header">
-            Something went wrong
-          </Text>
-          <Pressable accessibilityRole="button" onPress={this.tryAgain} style={styles.button}>
-            <Text style={styles.buttonLabel}>Try Again</Text>
-          </Pressable>
-        </View>
-      </SafeAreaView>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaView style={styles.page}>
+          <View style={styles.block}>
+            <Text style={styles.title} accessibilityRole="header">
+              Something went wrong
+            </Text>
+            <Pressable accessibilityRole="button" onPress={this.tryAgain} style={styles.button}>
+              <Text style={styles.buttonLabel}>Try Again</Text>
+            </Pressable>
+          </View>
+        </SafeAreaView>
+      </SafeAreaProvider>
     );
   }
 }

@@ -7,6 +7,10 @@ import type { AppStore } from '@/core/store/store';
 import { setRaiseDrawingError } from '@/menu/store/devConfigSlice';
 import { firebaseDouble } from '@/platform/firebase/testing';
 
+// The splash screen is the first thing the navigation frame draws.
+const SPLASH = 'splash-overlay';
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 let App: ComponentType;
 let store: AppStore;
 let finishReading: (document: string | null) => void;
@@ -24,37 +28,42 @@ beforeAll(() => {
 });
 
 const savedInArabic = JSON.stringify({
-  AppConfigReducer: JSON.stringify({ ...initialAppConfigState, currentLang: 'ar', layoutDirection: 'rtl' }),
+  AppConfigReducer: JSON.stringify({
+    ...initialAppConfigState,
+    currentLang: 'ar',
+    isLangSelected: true,
+    layoutDirection: 'rtl',
+  }),
   _persist: JSON.stringify({ version: 1, rehydrated: true }),
 });
 
 it('draws no screen until the saved state is back, then draws with it', async () => {
   await render(<App />);
-  expect(screen.queryByText('Ravorer Zerovida')).toBeNull();
+  expect(screen.queryByTestId(SPLASH, HIDDEN_TOO)).toBeNull();
   expect(firebaseDouble.initializations).toBe(1);
 
   await act(async () => finishReading(savedInArabic));
-  expect(await screen.findByText('Ravorer Zerovida')).toBeOnTheScreen();
-  expect(screen.getByText('ar')).toBeOnTheScreen();
+  expect(await screen.findByTestId(SPLASH, HIDDEN_TOO)).toBeOnTheScreen();
+  expect(store.getState().AppConfigReducer.currentLang).toBe('ar');
 });
 
 it('shows the error page on a drawing error and draws the app again on "Try Again"', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const user = userEvent.setup();
   await render(<App />);
-  await screen.findByText('Ravorer Zerovida');
+  await screen.findByTestId(SPLASH, HIDDEN_TOO);
 
   await act(async () => {
     store.dispatch(setRaiseDrawingError(true));
   });
   expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
-  expect(screen.queryByText('Ravorer Zerovida')).toBeNull();
+  expect(screen.queryByTestId(SPLASH, HIDDEN_TOO)).toBeNull();
 
   await act(async () => {
     store.dispatch(setRaiseDrawingError(false));
   });
   await user.press(screen.getByRole('button', { name: 'Try Again' }));
-  expect(await screen.findByText('Ravorer Zerovida')).toBeOnTheScreen();
+  expect(await screen.findByTestId(SPLASH, HIDDEN_TOO)).toBeOnTheScreen();
   // The store lives outside the drawn tree, so what it held is still there.
-  expect(screen.getByText('ar')).toBeOnTheScreen();
+  expect(store.getState().AppConfigReducer.currentLang).toBe('ar');
 });

@@ -22,5 +22,5 @@ it('fails the first drawing of a page opened with "?crash=1" and recovers on "Tr
   expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
 
   await user.press(screen.getByRole('button', { name: 'Try Again' }));
-  expect(await screen.findByText('Ravorer Zerovida')).toBeOnTheScreen();
+  expect(await screen.findByTestId('splash-overlay', { includeHiddenElements: true })).toBeOnTheScreen();
 });

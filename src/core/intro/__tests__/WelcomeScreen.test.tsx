@@ -9,10 +9,6 @@ import { startupDouble } from './startupDoubles';
 
 jest.mock('@/core/config/languageSwitch', () => jest.requireActual('./startupDoubles').languageSwitchModule);
 jest.mock('@/core/config/contentSync', () => jest.requireActual('./startupDoubles').contentSyncModule);
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/testing'));
-jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/testing'));
-jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/testing'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('lottie-react-native', () => jest.requireActual('./lottieDouble'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));

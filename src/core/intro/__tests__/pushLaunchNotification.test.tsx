@@ -4,8 +4,6 @@ import { pushDouble } from '@/platform/push/testing';
 
 import { renderPushDisplay } from './pushHarness';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-
 // Read once per process, so each case needs a file of its own; this one has text to keep.
 it('keeps the launching notification for the home screen and shows no dialog', async () => {
   pushDouble.setInitialNotification({

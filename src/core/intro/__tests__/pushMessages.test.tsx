@@ -8,8 +8,6 @@ import type { PushMessagePayload } from '@/platform/push/types';
 
 import { renderPushDisplay } from './pushHarness';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-
 const CLOSE = () => i18n.t('close');
 const MORE_DETAILS = () => i18n.t('more detailes');
 

@@ -13,8 +13,6 @@ import { ModalProvider } from '@/ui/modal/ModalProvider';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { useForceUpdate } from '../useForceUpdate';
 
-jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/testing'));
-
 const onContinue = jest.fn();
 let opened: boolean | undefined;
 

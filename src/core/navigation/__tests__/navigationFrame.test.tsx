@@ -17,10 +17,6 @@ jest.mock(
   '@/core/config/contentSync',
   () => jest.requireActual('../../intro/__tests__/startupDoubles').contentSyncModule,
 );
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing'));
-jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/testing'));
-jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/testing'));
-jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/testing'));
 jest.mock('lottie-react-native', () => jest.requireActual('../../intro/__tests__/lottieDouble'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 
