@@ -1,0 +1,20 @@
+import { expect, test } from '@playwright/test';
+
+// The kit's gallery as a passenger's screen would show it, in a right-to-left and a
+// left-to-right language, with the modal kinds opened over it. The full-page screenshots are
+// kept with the run for a look by eye.
+
+const LANGUAGES = [
+  { code: 'he', dir: 'rtl' },
+  { code: 'en', dir: 'ltr' },
+] as const;
+
+for (const { code, dir } of LANGUAGES) {
+  test(`gallery in ${code} lays out ${dir}`, async ({ page }, testInfo) => {
+    await page.goto('/?gallery=1');
+    await page.getByRole('button', { name: code, exact: true }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    await expect(page.locator('html')).toHaveAttribute('lang', code);
+    await page.screenshot({ path: testInfo.outputPath(`gallery-${code}.png`), fullPage: true });
+  });
+}
