@@ -20,6 +20,9 @@ const HE = he as Table;
 const EN = en as Table;
 
 const homeTitle = (page: Page, table: Table) => page.getByRole('heading', { name: table['travel plan'] });
+// The common content service's paths in the order the app asked for them, without queries.
+const names = (log: { path: string }[]) =>
+  log.map((entry) => entry.path.replace(/^\/common\//, '').split('?')[0]);
 const languageList = (page: Page) => page.getByRole('heading', { name: EN['choose language'] });
 
 test.beforeEach(async ({ request }) => {
@@ -105,8 +108,6 @@ test.describe('a Hebrew browser', () => {
     await page.goto('/');
     await expect(homeTitle(page, HE)).toBeVisible();
 
-    const names = (log: { path: string }[]) =>
-      log.map((entry) => entry.path.replace(/^\/common\//, '').split('?')[0]);
     expect(names(await commonRequests(request))).toEqual([
       'Version',
       'RailUpdates',
@@ -124,6 +125,26 @@ test.describe('a Hebrew browser', () => {
     await page.reload();
     await expect(homeTitle(page, HE)).toBeVisible();
     await expect.poll(async () => names(await commonRequests(request))).toEqual(['Version', 'RailUpdates']);
+  });
+
+  test('fetches exactly the category whose version the server raised, at the next start', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(homeTitle(page, HE)).toBeVisible();
+
+    const response = await request.post(`${SERVICES}/__dev/versions`, {
+      data: { category: 'Translations', versionId: 9999 },
+    });
+    expect(response.ok()).toBe(true);
+    await clearRequestLog(request);
+    await page.reload();
+    await expect(homeTitle(page, HE)).toBeVisible();
+
+    await expect
+      .poll(async () => names(await commonRequests(request)))
+      .toEqual(['Version', 'RailUpdates', 'Translations']);
   });
 
   test("shows what's new when due, and not again once closed", async ({ page, request }, testInfo) => {
