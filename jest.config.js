@@ -3,6 +3,8 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo/android',
   resolver: 'react-native-reanimated/jest/resolver',
+  // Tests that load the whole app compile much of it on a cold cache.
+  testTimeout: 20000,
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
