@@ -3,8 +3,6 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo/android',
   resolver: 'react-native-reanimated/jest/resolver',
-  // Tests that load the whole app compile much of it on a cold cache.
-  testTimeout: 20000,
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -22,4 +20,5 @@ const devServer = {
   transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
 };
 
-module.exports = { projects: [app, devServer] };
+// Tests that load the whole app compile much of it on a cold cache.
+module.exports = { testTimeout: 20000, projects: [app, devServer] };
