@@ -16,6 +16,7 @@ import { currentDirectionSelector } from '@/core/store/selectors';
 import { isLanguageCode, DEFAULT_LANGUAGE, type LanguageCode } from '@/localization/languages';
 import type { TranslationKey } from '@/localization/translations/types';
 import AppIcons from '@/ui/icons/AppIcons';
+import { localeDirectionProps } from '@/ui/theme/localeDirection';
 import { SvgIcon } from '@/ui/primitives/SvgIcon';
 import { TextContainer } from '@/ui/primitives/TextContainer';
 import AppTheme from '@/ui/theme/appTheme';
@@ -123,7 +124,7 @@ export function WhatsNewScreen() {
       ]}
     >
       {/* The slides keep their order on screen in both directions; only the reading order differs. */}
-      <View style={styles.carouselFrame}>
+      <View style={styles.carouselFrame} {...localeDirectionProps(false)}>
         <Carousel
           ref={carousel}
           style={{ width: PAGE_WIDTH, height: PAGE_HEIGHT - insets.top - insets.bottom - BOTTOM_BAR_HEIGHT }}
@@ -166,7 +167,7 @@ export function WhatsNewScreen() {
             <PagingButton labelKey="Version-Carousel-previous" onPress={() => page(previous)} />
           ) : null}
         </View>
-        <View style={styles.dots}>
+        <View style={styles.dots} {...localeDirectionProps(false)}>
           {whatsNewSlides.map((_, dot) => (
             <PaginationItem
               key={dot}

@@ -54,7 +54,7 @@ import {
   UserSettings,
   VoucherAmountScreen,
   WhatsGoingTrain,
-} from './screens';
+} from './drawerScreens';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

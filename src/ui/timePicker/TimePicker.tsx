@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { sizeFontsSelector } from '@/core/store/selectors';
+import { localeDirectionProps } from '@/ui/theme/localeDirection';
 
 import { DurationScroll } from './DurationScroll';
 import { DEFAULT_ROW_HEIGHT, wheelStyles } from './wheelStyles';
@@ -59,7 +60,8 @@ export function TimePicker({
   return (
     <View style={layout.row}>
       {/* Clock digits read hours first from the left in every language. */}
-      <View style={layout.clock}>
+      {/* A clock reads hours then minutes from the left in every language. */}
+      <View style={layout.clock} {...localeDirectionProps(false)}>
         <View style={layout.numberWheel}>
           <DurationScroll
             {...shared}
