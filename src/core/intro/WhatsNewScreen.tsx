@@ -16,7 +16,7 @@ import { currentDirectionSelector } from '@/core/store/selectors';
 import { isLanguageCode, DEFAULT_LANGUAGE, type LanguageCode } from '@/localization/languages';
 import type { TranslationKey } from '@/localization/translations/types';
 import AppIcons from '@/ui/icons/AppIcons';
-import { localeDirectionProps } from '@/ui/theme/localeDirection';
+import { leftToRightStyle, localeDirectionProps } from '@/ui/theme/localeDirection';
 import { SvgIcon } from '@/ui/primitives/SvgIcon';
 import { TextContainer } from '@/ui/primitives/TextContainer';
 import AppTheme from '@/ui/theme/appTheme';
@@ -124,7 +124,7 @@ export function WhatsNewScreen() {
       ]}
     >
       {/* The slides keep their order on screen in both directions; only the reading order differs. */}
-      <View style={styles.carouselFrame} {...localeDirectionProps(false)}>
+      <View style={leftToRightStyle} {...localeDirectionProps(false)}>
         <Carousel
           ref={carousel}
           style={{ width: PAGE_WIDTH, height: PAGE_HEIGHT - insets.top - insets.bottom - BOTTOM_BAR_HEIGHT }}
@@ -167,7 +167,7 @@ export function WhatsNewScreen() {
             <PagingButton labelKey="Version-Carousel-previous" onPress={() => page(previous)} />
           ) : null}
         </View>
-        <View style={styles.dots} {...localeDirectionProps(false)}>
+        <View style={[styles.dots, leftToRightStyle]} {...localeDirectionProps(false)}>
           {whatsNewSlides.map((_, dot) => (
             <PaginationItem
               key={dot}
@@ -192,7 +192,6 @@ export function WhatsNewScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.$white },
-  carouselFrame: { direction: 'ltr' },
   slide: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 56 },
   header: { color: AppTheme.$brand, textAlign: 'center' },
   picture: { flex: 1, minHeight: 160, marginVertical: 16 },
@@ -213,6 +212,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start' },
   columnEnd: { alignItems: 'flex-end' },
   // Index 0 stays at the left in both directions.
-  dots: { flexDirection: 'row', direction: 'ltr', justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
   buttonLabel: { color: AppTheme.$brand },
 });

@@ -2,3 +2,6 @@
 export function localeDirectionProps(_isRTL: boolean): Record<string, never> {
   return {};
 }
+
+/** Keeps a subtree left to right whatever the language (clocks, carousels); the web uses `dir`. */
+export const leftToRightStyle = { direction: 'ltr' } as const;

@@ -3,3 +3,6 @@
 export function localeDirectionProps(isRTL: boolean): { dir: 'rtl' | 'ltr' } {
   return { dir: isRTL ? 'rtl' : 'ltr' };
 }
+
+// The browser takes a fixed direction from `dir` (localeDirectionProps) alone.
+export const leftToRightStyle = {};

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { sizeFontsSelector } from '@/core/store/selectors';
-import { localeDirectionProps } from '@/ui/theme/localeDirection';
+import { leftToRightStyle, localeDirectionProps } from '@/ui/theme/localeDirection';
 
 import { DurationScroll } from './DurationScroll';
 import { DEFAULT_ROW_HEIGHT, wheelStyles } from './wheelStyles';
@@ -61,7 +61,7 @@ export function TimePicker({
     <View style={layout.row}>
       {/* Clock digits read hours first from the left in every language. */}
       {/* A clock reads hours then minutes from the left in every language. */}
-      <View style={layout.clock} {...localeDirectionProps(false)}>
+      <View style={[layout.clock, leftToRightStyle]} {...localeDirectionProps(false)}>
         <View style={layout.numberWheel}>
           <DurationScroll
             {...shared}
@@ -112,7 +112,7 @@ export function TimePicker({
 
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  clock: { flexDirection: 'row', direction: 'ltr' },
+  clock: { flexDirection: 'row' },
   numberWheel: { minWidth: 72, paddingHorizontal: 4 },
   destinationWheel: { flexGrow: 1, minWidth: 96, maxWidth: 180, paddingHorizontal: 4 },
 });
