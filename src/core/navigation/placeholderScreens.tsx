@@ -16,24 +16,31 @@ import {
   ABOUT_SCREEN,
   CONTINUES_TRANSPORTAION_SCREEN,
   CUSTOMER_SERVICE,
+  CUSTOMER_SERVICE_CHAT,
   FARE_ENGINE_SCREEN,
   FROM_STATION_SCREEN,
   HOME_SCREEN,
   MY_ALERTS_SCREEN,
   MY_VOUCHERS_SCREEN,
+  OTP_VERIFICATION_SCREEN,
   PIS_SCREEN,
   PIS_STATION_LIST_SCREEN,
+  QR_SCREEN,
+  ROUTE_DATE_TIME_SCREEN,
+  SEARCH_RESULTS_SCREEN,
   STATION_DETAILS_SCREEN,
   TO_STATION_SCREEN,
+  TRAVEL_VOUCHER_SCREEN,
   UPDATES_SCREEN,
   USER_SETTINGS_SCREEN,
+  VOUCHER_AMOUNT_SCREEN,
   WHATS_GOING_TRAIN_SCREEN,
 } from './routes';
 import type { DrawerParamList } from './types';
 
 // Stand-ins for the screens of the later subsystems, each replaced when its own work lands.
 
-/** The translated title of a drawer route; routes without a key of their own show their name. */
+/** The translated title of a drawer route; the developer page alone shows its route name. */
 const TITLE_KEYS: Partial<Record<keyof DrawerParamList, TranslationKey>> = {
   [HOME_SCREEN]: 'travel plan',
   [FROM_STATION_SCREEN]: 'from',
@@ -50,6 +57,13 @@ const TITLE_KEYS: Partial<Record<keyof DrawerParamList, TranslationKey>> = {
   [PIS_SCREEN]: 'PISMenuTitle',
   [FARE_ENGINE_SCREEN]: 'PriceTitle',
   [CONTINUES_TRANSPORTAION_SCREEN]: 'busesFromDestination',
+  [ROUTE_DATE_TIME_SCREEN]: 'When',
+  [SEARCH_RESULTS_SCREEN]: 'planRoute_show',
+  [CUSTOMER_SERVICE_CHAT]: 'customersServiceChat',
+  [TRAVEL_VOUCHER_SCREEN]: 'voucher_screen_title',
+  [OTP_VERIFICATION_SCREEN]: 'title.Otp',
+  [VOUCHER_AMOUNT_SCREEN]: 'vaucher header',
+  [QR_SCREEN]: 'title.QR',
 };
 
 export function useRouteTitle(): (route: keyof DrawerParamList) => string {
