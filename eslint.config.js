@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       'android/*',
+      'blank-app/*',
+      'public/*',
     ],
   },
   {
