@@ -9,10 +9,6 @@ import { KEYS_WITHOUT_ENTRY } from '../lookupKeys';
 const KEY_COUNT = 892;
 const SRC = join(__dirname, '..', '..', '..');
 
-// The tables are merged in as a whole; until then they are empty and these checks wait.
-const tablesMerged = Object.keys(builtInTranslations.en).length >= KEY_COUNT;
-const whenMerged = tablesMerged ? it : it.skip;
-
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -54,7 +50,7 @@ describe('finding literal lookups', () => {
 });
 
 describe('the four built-in tables', () => {
-  whenMerged('hold the same 892 keys in the same order, every value a text', () => {
+  it('hold the same 892 keys in the same order, every value a text', () => {
     const keys = Object.keys(builtInTranslations.he);
     expect(keys).toHaveLength(KEY_COUNT);
     for (const code of LANGUAGE_CODES) {
@@ -64,7 +60,16 @@ describe('the four built-in tables', () => {
     }
   });
 
-  whenMerged('hold every key the code looks up by a literal key', () => {
+  it('name the same placeholders in every language, but for the one Hebrew-only name', () => {
+    const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
+    const differing = Object.keys(builtInTranslations.he).filter((key) => {
+      const hebrew = placeholders(builtInTranslations.he[key]).join();
+      return LANGUAGE_CODES.some((code) => placeholders(builtInTranslations[code][key]).join() !== hebrew);
+    });
+    expect(differing).toEqual(['geo_onGeofenceModalTitle']);
+  });
+
+  it('hold every key the code looks up by a literal key', () => {
     const known = new Set<string>([...Object.keys(builtInTranslations.en), ...KEYS_WITHOUT_ENTRY]);
     const missing = sourceFiles(SRC).flatMap((file) =>
       literalLookups(readFileSync(file, 'utf8'))
@@ -91,12 +96,12 @@ describe('lookups in the built-in tables', () => {
       ['en', 'oops', undefined, 'oops'],
     ];
 
-  whenMerged.each(cases)('in %s, %j with %j gives %j', async (language, key, options, text) => {
+  it.each(cases)('in %s, %j with %j gives %j', async (language, key, options, text) => {
     await i18n.changeLanguage(language);
     expect(translate(key, options)).toBe(text);
   });
 
-  whenMerged('fills every placeholder of the Russian qr_count', async () => {
+  it('fills every placeholder of the Russian qr_count', async () => {
     await i18n.changeLanguage('ru');
     const text = translate('qr_count', { number: 3 });
     expect(text).toContain('3');
