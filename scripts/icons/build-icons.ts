@@ -1,22 +1,22 @@
-// Writes src/ui/icons/AppIcons.ts from iconSpec: `npx tsx scripts/icons/build-icons.ts`.
+// Writes src/ui/icons/AppIcons.ts from iconCatalog: `npx tsx scripts/icons/build-icons.ts`.
 // The output depends only on the spec and the installed lucide-static, so runs are repeatable.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import { iconSpec, RECOLOURED } from './iconSpec';
+import { iconCatalog, RECOLOURED } from './iconCatalog';
 
 const OUTPUT = path.resolve(__dirname, '../../src/ui/icons/AppIcons.ts');
 const EXPECTED_COUNT = 186;
 
 function check(): void {
-  const names = Object.keys(iconSpec);
+  const names = Object.keys(iconCatalog);
   if (names.length !== EXPECTED_COUNT) {
     throw new Error(`expected ${EXPECTED_COUNT} icons, the spec has ${names.length}`);
   }
   for (const name of RECOLOURED) {
-    const markup = iconSpec[name];
+    const markup = iconCatalog[name];
     if (!markup) throw new Error(`recoloured icon ${name} is missing`);
     const colours = new Set(markup.match(/fill="[^"]*"/g));
     if (colours.size !== 1 || markup.includes('stroke')) {
@@ -26,7 +26,7 @@ function check(): void {
 }
 
 function render(): string {
-  const entries = Object.entries(iconSpec)
+  const entries = Object.entries(iconCatalog)
     .map(([name, markup]) => `  ${name}: '${markup}',`)
     .join('\n');
   return [
@@ -51,5 +51,5 @@ async function main(): Promise<void> {
 }
 
 void main().then(() =>
-  console.log(`wrote ${Object.keys(iconSpec).length} icons to ${path.relative(process.cwd(), OUTPUT)}`),
+  console.log(`wrote ${Object.keys(iconCatalog).length} icons to ${path.relative(process.cwd(), OUTPUT)}`),
 );

@@ -30,7 +30,7 @@ import { useIsRTL } from '../theme/useIsRTL';
 import { galleryTexts, type GalleryTexts } from './galleryTexts';
 import { GalleryRow, GallerySection } from './GallerySection';
 import { ModalKindsSection } from './ModalKindsSection';
-import { ScreenPiecesSections } from './ScreenPiecesGallery';
+import { KitSections } from './KitSectionsGallery';
 
 const COLOUR_TOKENS = Object.entries(AppTheme).flatMap(([name, value]) =>
   name.startsWith('$') && typeof value === 'string' ? [[name, value] as const] : [],
@@ -223,7 +223,7 @@ export function UiKitGallery() {
         <TextSection texts={texts} />
         <ColoursSection texts={texts} />
         <IconsSection texts={texts} isRTL={isRTL} />
-        <ScreenPiecesSections texts={texts} />
+        <KitSections texts={texts} />
       </ScrollView>
       <AccessibilityButton />
     </ModalProvider>

@@ -271,7 +271,7 @@ function CoachMarksSection() {
 }
 
 /** The sheets, text size, frames, time picker and coach marks of the kit, for the gallery page. */
-export function ScreenPiecesSections({ texts }: SectionProps) {
+export function KitSections({ texts }: SectionProps) {
   return (
     <>
       <TextSizeSection texts={texts} />

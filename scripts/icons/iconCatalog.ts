@@ -7,7 +7,7 @@ const brand = (lucide: string, box: [number, number] = [24, 24]) => glyph(lucide
 // Glyphs that screens recolour: one shape in one colour.
 const mono = (lucide: string, box: [number, number] = [24, 24]) => glyph(lucide, { box });
 
-export const iconSpec: Record<string, string> = {
+export const iconCatalog: Record<string, string> = {
   accessibleTrailer: customArtwork.accessibleTrailer,
   accessibleTrailerEnd: customArtwork.accessibleTrailerEnd,
   accessibleTrailerStart: customArtwork.accessibleTrailerStart,
