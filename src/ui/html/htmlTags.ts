@@ -19,14 +19,21 @@ export function stripNonEmptyTags(text: string): string {
 
 /**
  * Whether some element is opened and closed on one line: a tag, and later on the same line a
- * closing tag whose name is a leading part of that tag's text ("<a href=x>" … "</a>").
+ * closing tag whose name is a leading part of that tag's text ("<a href=x>" … "</a>"). Every "<"
+ * may open the tag and every "</" close it, so stray signs on the line do not hide the element.
  */
 export function hasSameLineElement(text: string): boolean {
   return text.split(/\r\n|\r|\n/).some((line) => {
-    for (const opening of line.matchAll(/<([^>]+)>/g)) {
-      const rest = line.slice((opening.index ?? 0) + opening[0].length);
-      for (const closing of rest.matchAll(/<\/([^>]+)>/g)) {
-        if (opening[1].toLowerCase().startsWith(closing[1].toLowerCase())) return true;
+    for (let start = line.indexOf('<'); start >= 0; start = line.indexOf('<', start + 1)) {
+      const end = line.indexOf('>', start + 1);
+      if (end < 0) return false;
+      const tag = line.slice(start + 1, end).toLowerCase();
+      if (tag === '') continue;
+      for (let close = line.indexOf('</', end + 1); close >= 0; close = line.indexOf('</', close + 1)) {
+        const closeEnd = line.indexOf('>', close + 2);
+        if (closeEnd < 0) break;
+        const name = line.slice(close + 2, closeEnd).toLowerCase();
+        if (name !== '' && tag.startsWith(name)) return true;
       }
     }
     return false;

@@ -39,6 +39,9 @@ describe('tags', () => {
     ['a lone line break', 'one<br>two', false],
     ['an element closed on the next line', '<b>opened\nclosed</b>', false],
     ['a closing name that is not a leading part', '<b>x</i>', false],
+    ['an element after a stray less-than sign', 'delays < 5 min: <b>on time</b>', true],
+    ['a closing tag after a stray closing sign', '<b>x </ y </b>', true],
+    ['an empty pair of brackets before its closing', 'a <> b </>', false],
   ])('hasSameLineElement: %s', (_case, text, expected) => {
     expect(hasSameLineElement(text)).toBe(expected);
   });
