@@ -35,13 +35,17 @@ import {
   USER_SETTINGS_SCREEN,
   VOUCHER_AMOUNT_SCREEN,
   WHATS_GOING_TRAIN_SCREEN,
+  WHERE_IS_TRAIN_OVERVIEW_SCREEN,
 } from './routes';
 import type { DrawerParamList } from './types';
 
 // Stand-ins for the screens of the later subsystems, each replaced when its own work lands.
 
+// The overview has no navigator of its own yet, but its subsystem imports it from the barrel.
+type PlaceholderRoute = keyof DrawerParamList | typeof WHERE_IS_TRAIN_OVERVIEW_SCREEN;
+
 /** The translated title of a drawer route; the developer page alone shows its route name. */
-const TITLE_KEYS: Partial<Record<keyof DrawerParamList, TranslationKey>> = {
+const TITLE_KEYS: Partial<Record<PlaceholderRoute, TranslationKey>> = {
   [HOME_SCREEN]: 'travel plan',
   [FROM_STATION_SCREEN]: 'from',
   [TO_STATION_SCREEN]: 'to',
@@ -64,9 +68,10 @@ const TITLE_KEYS: Partial<Record<keyof DrawerParamList, TranslationKey>> = {
   [OTP_VERIFICATION_SCREEN]: 'title.Otp',
   [VOUCHER_AMOUNT_SCREEN]: 'vaucher header',
   [QR_SCREEN]: 'title.QR',
+  [WHERE_IS_TRAIN_OVERVIEW_SCREEN]: 'whereIsMyTrain',
 };
 
-export function useRouteTitle(): (route: keyof DrawerParamList) => string {
+export function useRouteTitle(): (route: PlaceholderRoute) => string {
   const { t } = useTranslation();
   return (route) => {
     const key = TITLE_KEYS[route];
@@ -74,7 +79,7 @@ export function useRouteTitle(): (route: keyof DrawerParamList) => string {
   };
 }
 
-function PlaceholderPage({ route, children }: { route: keyof DrawerParamList; children?: ReactNode }) {
+function PlaceholderPage({ route, children }: { route: PlaceholderRoute; children?: ReactNode }) {
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const { t } = useTranslation();
   const title = useRouteTitle();
@@ -104,7 +109,7 @@ function PlaceholderPage({ route, children }: { route: keyof DrawerParamList; ch
   );
 }
 
-export function placeholderScreen(route: keyof DrawerParamList) {
+export function placeholderScreen(route: PlaceholderRoute) {
   function Placeholder() {
     return <PlaceholderPage route={route} />;
   }

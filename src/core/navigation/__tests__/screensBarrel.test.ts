@@ -1,0 +1,35 @@
+import * as screens from '../screens';
+
+// The names the other subsystems import their screens by; `QArScreen` is spelled so on purpose.
+const BARREL_NAMES = [
+  'SplashScreen',
+  'HomeScreen',
+  'WelcomeScreen',
+  'WhatsNewScreen',
+  'TestsScreen',
+  'RouteToStationScreen',
+  'RouteFromStationScreen',
+  'RouteDateTimeScreen',
+  'SearchResultsScreen',
+  'AboutScreen',
+  'WhatsGoingTrain',
+  'UserSettings',
+  'MyAlertsScreen',
+  'StationDetailScreen',
+  'UpdatesScreen',
+  'CustomerServiceScreen',
+  'CustomerServiceChatScreen',
+  'WhereIsTrainOverviewScreen',
+  'PISStationListScreen',
+  'PISScreen',
+  'TravelVoucherScreen',
+  'OtpVerificationScreen',
+  'VoucherAmountScreen',
+  'QArScreen',
+];
+
+it('exports exactly the 24 screen components under their names', () => {
+  const exported = Object.entries(screens);
+  expect(exported.map(([name]) => name).sort()).toEqual([...BARREL_NAMES].sort());
+  expect(exported.filter(([, component]) => typeof component !== 'function')).toEqual([]);
+});
