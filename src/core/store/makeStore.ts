@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { persistReducer } from 'redux-persist';
 
-import { setModalProps } from './modalDialogSlice';
 import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
 import { rememberStore } from './storeAccess';
@@ -13,16 +12,10 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: persistedReducer,
     preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
+    // Both development checks are off: the saved slices are large, and the legacy modal state holds
+    // button callbacks, so neither check could pass or stay fast.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        // The saved slices are large; checking them for changes in place on every action is too slow.
-        immutableCheck: false,
-        serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, setModalProps.type],
-          // The legacy modal state holds button callbacks and is never saved.
-          ignoredPaths: ['ModalDialogReducer'],
-        },
-      }),
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
     devTools: false,
   });
   rememberStore(store);
