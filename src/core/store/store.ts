@@ -1,11 +1,16 @@
 import { persistStore } from 'redux-persist';
 
-import { makeStore } from './makeStore';
+import { makeStore, type AppStore } from './makeStore';
 
 export { makeStore } from './makeStore';
 export type { AppDispatch, AppStore } from './makeStore';
 export type { RootState } from './rootReducer';
 
+/** Builds the app's own store; called once, when this module loads. */
+export function setupStore(): AppStore {
+  return makeStore();
+}
+
 // One store for the whole run; restoring the saved document starts as soon as it exists.
-export const store = makeStore();
+export const store = setupStore();
 export const persistor = persistStore(store);
