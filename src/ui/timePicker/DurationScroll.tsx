@@ -266,11 +266,26 @@ export function DurationScroll({
     [rowHeight, settleAtIndex],
   );
 
+  // A press on a visible row brings it to the middle, as a press on the row itself does.
+  const pressVisibleRow = useCallback(
+    (y: number) => {
+      const rowsFromCentre = Math.floor(y / rowHeight) - padWithNItems;
+      if (rowsFromCentre === 0) {
+        settleNear(offset.current);
+        return;
+      }
+      const from = lastSettledIndex.current ?? Math.round(offset.current / rowHeight);
+      settleAtIndex(from + rowsFromCentre, true);
+    },
+    [rowHeight, padWithNItems, settleNear, settleAtIndex],
+  );
+
   const input = useWheelInput({
     currentOffset: () => offset.current,
     scrollToOffset: (target) => scrollToOffset(target, false),
     settle: settleNear,
     step: stepBy,
+    pressAt: pressVisibleRow,
   });
 
   useImperativeHandle(

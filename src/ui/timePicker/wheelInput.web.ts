@@ -6,10 +6,13 @@ import type { WheelInput, WheelInputOptions } from './wheelInputTypes';
 // The browser's list neither snaps nor reports the end of a motion: a pause in the scroll
 // events stands for it.
 const SCROLL_IDLE_MS = 120;
+// A mouse that moves less than this between press and release has clicked a row.
+const CLICK_SLOP = 3;
 
 type PointerTarget = {
   setPointerCapture?: (id: number) => void;
   releasePointerCapture?: (id: number) => void;
+  getBoundingClientRect?: () => { top: number };
 };
 type WebPointerEvent = {
   currentTarget: unknown;
@@ -48,7 +51,14 @@ export function useWheelInput(options: WheelInputOptions): WheelInput {
       const current = drag.current;
       if (!current || current.pointerId !== event.nativeEvent.pointerId) return;
       drag.current = null;
-      (event.currentTarget as PointerTarget).releasePointerCapture?.(current.pointerId);
+      const target = event.currentTarget as PointerTarget;
+      target.releasePointerCapture?.(current.pointerId);
+      // The captured pointer sends the click to the wheel, not to the row, so the wheel acts for it.
+      const top = target.getBoundingClientRect?.().top;
+      if (Math.abs(event.nativeEvent.clientY - current.startY) < CLICK_SLOP && top !== undefined) {
+        latest.current.pressAt(event.nativeEvent.clientY - top);
+        return;
+      }
       latest.current.settle(latest.current.currentOffset());
     }
 

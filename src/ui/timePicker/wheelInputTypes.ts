@@ -8,6 +8,8 @@ export type WheelInputOptions = {
   settle: (offset: number) => void;
   /** One row down (1) or up (-1), reported at once. */
   step: (rows: 1 | -1) => void;
+  /** A press at this height inside the wheel brings the row there to the middle. */
+  pressAt: (y: number) => void;
 };
 
 export type WheelInput = {
