@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,12 +35,15 @@ export function AccessibilityButton() {
   const fontSize = useFontSize();
   const [panelOpen, setPanelOpen] = useState(false);
   const [dragging, setDragging] = useState(false);
+  // In the browser the mouse's click still lands on the button that a drag has carried along.
+  const dragJustEnded = useRef(false);
 
   if (!displayed) return null;
 
   const screenHeight = deviceScreenSize().height;
 
   function togglePanel(): void {
+    if (dragJustEnded.current) return;
     const next = !panelOpen;
     void reportEvent('AccessibilityButton_setDisplay', { Display: String(next) });
     setPanelOpen(next);
@@ -49,6 +52,11 @@ export function AccessibilityButton() {
   function dropped(_x: number, y: number): void {
     if (y > DROP_SHARE_OF_HEIGHT * deviceScreenSize().height) dispatch(disableDisplayAccessibilityMenu());
     setDragging(false);
+    // That click comes in the same turn as the release; a later press is the user's own.
+    dragJustEnded.current = true;
+    setTimeout(() => {
+      dragJustEnded.current = false;
+    }, 0);
   }
 
   return (

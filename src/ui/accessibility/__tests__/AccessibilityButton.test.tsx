@@ -151,6 +151,26 @@ describe('AccessibilityButton', () => {
       expect(screen.queryByTestId('drop-zone')).toBeNull();
     });
 
+    it('ignores the click that ends a drag, yet opens on the next press', async () => {
+      const { user } = await renderButton();
+      const button = screen.getByRole('button', { name: 'Accessibility button' });
+      const gesture = await touchDown(dragContainer(), { x: 700, y: 800 });
+      await gesture.moveTo({ x: 690, y: 820 });
+      await act(async () => {
+        dragContainer().props.onResponderRelease?.({ nativeEvent: { pageX: 690, pageY: 820 } });
+        // The browser's click on the button the drag carried, in the same turn.
+        button.props.onClick?.({});
+      });
+      expect(screen.queryByRole('header', { name: 'Text size' })).toBeNull();
+      expect(eventsNamed('AccessibilityButton_setDisplay')).toHaveLength(0);
+
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      await user.press(button);
+      expect(screen.getByRole('header', { name: 'Text size' })).toBeTruthy();
+    });
+
     it('shows the drop zone from the first move of a drag until its release', async () => {
       await renderButton();
       const gesture = await touchDown(dragContainer(), { x: 700, y: 800 });
