@@ -18,3 +18,18 @@ for (const { code, dir } of LANGUAGES) {
     await page.screenshot({ path: testInfo.outputPath(`gallery-${code}.png`), fullPage: true });
   });
 }
+
+test.describe('a wide browser window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('keeps the app to a centred, phone-wide column', async ({ page }) => {
+    await page.goto('/?gallery=1');
+    const button = page.getByRole('button', { name: 'en', exact: true });
+    await button.click();
+    const column = await page.locator('#root > *').first().boundingBox();
+    expect(column).not.toBeNull();
+    expect(column!.width).toBeLessThanOrEqual(480);
+    expect(Math.abs(column!.x + column!.width / 2 - 640)).toBeLessThanOrEqual(1);
+    await expect(button).toBeInViewport();
+  });
+});

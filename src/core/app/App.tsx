@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { Root } from '@/core/navigation/Root';
 import { persistor, store } from '@/core/store/store';
+import { appFrameStyle } from '@/platform/appFrame';
 import { initializeFirebase } from '@/platform/firebase';
 import AppTheme from '@/ui/theme/appTheme';
 
@@ -22,7 +23,7 @@ export default function App() {
   }, []);
 
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, appFrameStyle]}>
       <ErrorBoundary>
         <Provider store={store}>
           <ScreenReaderEnabled />

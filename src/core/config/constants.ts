@@ -1,7 +1,5 @@
-import { Dimensions } from 'react-native';
-
 import type { LanguageCode } from '@/localization/languages';
-import { getApiLevel } from '@/platform/deviceInfo';
+import { getApiLevel, getWindowSize } from '@/platform/deviceInfo';
 
 type PerLanguage<T> = Readonly<Record<LanguageCode, T>>;
 
@@ -9,7 +7,7 @@ export const PAGE_GUTTER = 24;
 export const BORDER_RADIUS = 22;
 
 // Taken once at load; screens that need live measures ask the window themselves.
-const loadWindow = Dimensions.get('window');
+const loadWindow = getWindowSize();
 export const PAGE_WIDTH = loadWindow.width;
 export const PAGE_HEIGHT = loadWindow.height;
 
@@ -32,8 +30,8 @@ export const TRAIN_ARRIVAL_TIME_SLOT = 15;
 export const GPS_STATIONS_RANGE = 10;
 
 export const ACCESSIBILITY_FONT_RANGE = Object.freeze({
-  initial: Object.freeze({ min: 0.7, max: 1.2 }),
-  normal: Object.freeze({ min: 0.8, max: 1.4 }),
+  initial: Object.freeze({ from: 0.7, to: 1.2 }),
+  normal: Object.freeze({ from: 0.8, to: 1.4 }),
 });
 
 /** The services' date-time format: 24-hour clock, no zone. */

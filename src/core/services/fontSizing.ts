@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { getWindowSize } from '@/platform/deviceInfo';
 
 export type FontWeight = 'regular' | 'medium' | 'light';
 export type FontFamilySet = Record<FontWeight, string>;
@@ -33,7 +33,7 @@ function tableOf(sizeOf: (key: FontSizeKey) => number): FontSizeTable {
 export const FONT_SIZES: FontSizeTable = tableOf((key) => key);
 
 // Read once at load: turning the device does not rescale the text.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = getWindowSize().width;
 
 /** Grows a size with the window's width beyond 360, by `factor` of the excess. */
 export function scale(size: number, factor = 0.5, windowWidth = WINDOW_WIDTH): number {

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
-import { PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import type { DeviceInfoPlatform } from './types';
 
@@ -16,3 +16,8 @@ export const getSystemVersion: DeviceInfoPlatform['getSystemVersion'] = () => De
 export const getApiLevel: DeviceInfoPlatform['getApiLevel'] = () => Device.platformApiLevel;
 
 export const getModel: DeviceInfoPlatform['getModel'] = () => Device.modelName ?? '';
+
+export const getWindowSize: DeviceInfoPlatform['getWindowSize'] = () => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+};

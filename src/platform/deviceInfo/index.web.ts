@@ -1,4 +1,8 @@
+import { Dimensions } from 'react-native';
+
 import { ENV } from '@/core/config/environment';
+
+import { APP_COLUMN_MAX_WIDTH } from '../appFrame/columnWidth';
 
 import type { DeviceInfoPlatform } from './types';
 
@@ -31,3 +35,9 @@ export const getApiLevel: DeviceInfoPlatform['getApiLevel'] = () => null;
 
 export const getModel: DeviceInfoPlatform['getModel'] = () =>
   /Android [\d.]+; ([^;)]+)/.exec(userAgent())?.[1]?.trim() ?? 'Web browser';
+
+// On a wide screen the app keeps to a phone-wide column, so its measures and text sizes do too.
+export const getWindowSize: DeviceInfoPlatform['getWindowSize'] = () => {
+  const { width, height } = Dimensions.get('window');
+  return { width: Math.min(width, APP_COLUMN_MAX_WIDTH), height };
+};

@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import type { DeviceInfoPlatform } from './types';
 
 type DeviceValues = {
@@ -36,3 +38,7 @@ export const isTablet: DeviceInfoPlatform['isTablet'] = () => values.tablet;
 export const getSystemVersion: DeviceInfoPlatform['getSystemVersion'] = () => values.systemVersion;
 export const getApiLevel: DeviceInfoPlatform['getApiLevel'] = () => values.apiLevel;
 export const getModel: DeviceInfoPlatform['getModel'] = () => values.model;
+export const getWindowSize: DeviceInfoPlatform['getWindowSize'] = () => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+};

@@ -10,4 +10,6 @@ export interface DeviceInfoPlatform {
   getApiLevel(): number | null;
   /** The device model's name ("" when unknown). */
   getModel(): string;
+  /** The window the app lays itself out in, as it is now. */
+  getWindowSize(): { width: number; height: number };
 }

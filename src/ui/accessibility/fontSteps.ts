@@ -1,6 +1,6 @@
 import { ACCESSIBILITY_FONT_RANGE } from '@/core/config/constants';
 
-export type FontRange = Readonly<{ min: number; max: number }>;
+export type FontRange = Readonly<{ from: number; to: number }>;
 
 const STEP = 0.1;
 
@@ -10,7 +10,7 @@ export function roundToTwoDecimals(value: number): number {
 }
 
 export function clampToRange(value: number, range: FontRange): number {
-  return Math.min(Math.max(value, range.min), range.max);
+  return Math.min(Math.max(value, range.from), range.to);
 }
 
 function hasDeviceFontScale(deviceFontScale: number | undefined): boolean {
@@ -35,11 +35,11 @@ export function smallerFactor(fontComparison: number, deviceFontScale: number | 
 // The buttons judge by the wide range whatever range is in force, so Larger can stay enabled
 // at the top of the first range and then change nothing.
 export function isLargerDisabled(fontComparison: number): boolean {
-  return roundToTwoDecimals(fontComparison + STEP) > ACCESSIBILITY_FONT_RANGE.normal.max;
+  return roundToTwoDecimals(fontComparison + STEP) > ACCESSIBILITY_FONT_RANGE.normal.to;
 }
 
 export function isSmallerDisabled(fontComparison: number): boolean {
-  return roundToTwoDecimals(fontComparison - STEP) < ACCESSIBILITY_FONT_RANGE.normal.min;
+  return roundToTwoDecimals(fontComparison - STEP) < ACCESSIBILITY_FONT_RANGE.normal.from;
 }
 
 /**
