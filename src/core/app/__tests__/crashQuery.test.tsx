@@ -1,7 +1,12 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-// The page query is read once, when the app loads.
+// A build made against the development services; the page query is read once, when the app loads.
+jest.mock('@/core/config/environment', () => {
+  const actual = jest.requireActual('@/core/config/environment');
+  return { ...actual, ENV: { ...actual.ENV, DEV_SERVICES_URL: 'http://127.0.0.1:3100/' } };
+});
+
 beforeAll(() => {
   Object.defineProperty(globalThis, 'location', {
     value: { search: '?lang=en&crash=1' },
