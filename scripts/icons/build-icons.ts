@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import { iconCatalog, RECOLOURED } from './iconCatalog';
+import { RECOLOURED_ICONS } from '../../src/ui/icons/recolouredIcons';
+import { iconCatalog } from './iconCatalog';
 
 const OUTPUT = path.resolve(__dirname, '../../src/ui/icons/AppIcons.ts');
 const EXPECTED_COUNT = 186;
@@ -15,7 +16,7 @@ function check(): void {
   if (names.length !== EXPECTED_COUNT) {
     throw new Error(`expected ${EXPECTED_COUNT} icons, the spec has ${names.length}`);
   }
-  for (const name of RECOLOURED) {
+  for (const name of RECOLOURED_ICONS) {
     const markup = iconCatalog[name];
     if (!markup) throw new Error(`recoloured icon ${name} is missing`);
     const colours = new Set(markup.match(/fill="[^"]*"/g));

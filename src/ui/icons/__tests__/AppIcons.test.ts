@@ -1,48 +1,6 @@
 import { recolorSvg } from '../../primitives/recolorSvg';
 import AppIcons from '../AppIcons';
-
-// Drawn with `fill` in some screen, so each must survive recolouring as one shape of one colour.
-const RECOLOURED = [
-  'arrow_left',
-  'close_x',
-  'icon_3vertical_dots',
-  'icon_airplane',
-  'icon_arrow_dropdown',
-  'icon_bin2',
-  'icon_circle_dot',
-  'icon_circle_xmark_regular',
-  'icon_curved_arrow_2',
-  'icon_curved_arrow_5',
-  'icon_curved_arrow_6',
-  'icon_dot',
-  'icon_dot_outline',
-  'icon_easy',
-  'icon_facebook',
-  'icon_industry',
-  'icon_info',
-  'icon_instagram',
-  'icon_linkedIn',
-  'icon_location',
-  'icon_map',
-  'icon_menu',
-  'icon_microphone',
-  'icon_minus_solid',
-  'icon_pause',
-  'icon_play',
-  'icon_plus_solid',
-  'icon_reload',
-  'icon_rotate_left_solid',
-  'icon_route_destination',
-  'icon_speaker',
-  'icon_switch_direction_2',
-  'icon_train',
-  'icon_train_new',
-  'icon_universal_access_solid',
-  'icon_wheel_chair',
-  'icon_youTube',
-  'rails_logo',
-  'search_magnifying_glass',
-] as const;
+import { RECOLOURED_ICONS } from '../recolouredIcons';
 
 const entries = Object.entries(AppIcons);
 
@@ -61,7 +19,7 @@ it('looks names up exactly, letter case included', () => {
   expect(table.icon_synagogue).toBeUndefined();
 });
 
-it.each(RECOLOURED)('%s becomes a single colour without strokes when recoloured', (name) => {
+it.each(RECOLOURED_ICONS)('%s becomes a single colour without strokes when recoloured', (name) => {
   const recoloured = recolorSvg(AppIcons[name], '#123456');
   expect(new Set(recoloured.match(/fill="[^"]*"/g))).toEqual(new Set(['fill="#123456"']));
   expect(recoloured).not.toMatch(/stroke|url\(|style=/);
