@@ -207,7 +207,7 @@ describe('a failed fetch', () => {
     expect(i18n.getResource('en', 'translation', 'approve')).toBe('Approve (kept)');
   });
 
-  it('of the configuration keeps what was held, fills the built-in keys and retries', async () => {
+  it('of the configuration keeps the held built-in keys, fills the others, drops the rest and retries', async () => {
     const store = existingInstallation({
       configuration: { workOffline: '7', callServerInterval: '', OldCitizenRoundRegex: '.[05]/g' },
     });
@@ -218,12 +218,9 @@ describe('a failed fetch', () => {
 
     await sync.getServerInfo();
 
-    expect(Object.keys(settings().configuration)).toHaveLength(221);
-    expect(settings().configuration).toMatchObject({
-      workOffline: '7',
-      callServerInterval: '15',
-      OldCitizenRoundRegex: '.[05]/g',
-    });
+    expect(Object.keys(settings().configuration)).toHaveLength(220);
+    expect(settings().configuration).toMatchObject({ workOffline: '7', callServerInterval: '15' });
+    expect(settings().configuration).not.toHaveProperty('OldCitizenRoundRegex');
     expect(settings().currentVersions?.Configurations).toBe(BUILT_IN_NUMBERS.Configurations);
     service.calls.length = 0;
     await sync.getServerInfo();

@@ -19,19 +19,14 @@ function heldText(held: ConfigurationValues | undefined, key: string): string | 
 }
 
 /**
- * The map to keep when a configuration fetch fails: every built-in key with its held value, or its
- * built-in one when nothing usable is held. Keys the server sent beyond the built-in table are kept
- * too, so a failed fetch never loses what an earlier one delivered.
+ * The map to keep when a configuration fetch fails: exactly the built-in keys, each with its held
+ * value, or its built-in one when nothing usable is held. Keys the server sent beyond the built-in
+ * table are dropped, so their readers fall back to their own values until a fetch succeeds.
  */
 export function configurationAfterFailedFetch(held: ConfigurationValues | undefined): ServerConfiguration {
   const result: ServerConfiguration = {};
   for (const row of defaultConfiguration) {
     result[row.key] = heldText(held, row.key) ?? row.value ?? '';
-  }
-  for (const key of Object.keys(held ?? {})) {
-    if (builtInValues.has(key)) continue;
-    const value = heldText(held, key);
-    if (value !== undefined) result[key] = value;
   }
   return result;
 }

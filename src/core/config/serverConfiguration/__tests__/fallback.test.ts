@@ -1,34 +1,51 @@
+import type { ConfigurationValues } from '../types';
 import { defaultConfiguration } from '../defaultConfiguration';
 import { configurationAfterFailedFetch, defaultConfigurationValue } from '../fallback';
 
+const builtInKeys = defaultConfiguration.map((row) => row.key);
+
 describe('configurationAfterFailedFetch', () => {
-  it('builds the whole built-in table when nothing is held', () => {
-    const result = configurationAfterFailedFetch({});
-    expect(Object.keys(result)).toHaveLength(defaultConfiguration.length);
-    expect(result.workOffline).toBe('5');
-    expect(result.SurveyTitle).toBe('');
+  // What an earlier successful fetch left, with the server's keys beyond the built-in table.
+  const held: ConfigurationValues = {
+    workOffline: '7',
+    callServerInterval: '',
+    refreshSchedule: null,
+    SurveyTitle: 'Tell us',
+    OldCitizenRoundRegex: '.[05]/g',
+    enableBusLineFilter: 'false',
+    ShowPISDisclaimer: 'false',
+  };
+
+  it.each<[string, ConfigurationValues | undefined, string, string | undefined]>([
+    ['keeps a held built-in key', held, 'workOffline', '7'],
+    ['fills an empty held value from the table', held, 'callServerInterval', '15'],
+    ['fills a held value without text from the table', held, 'refreshSchedule', '2'],
+    ['fills a key nothing holds from the table', held, 'forceUpdateActive', 'true'],
+    ['keeps a held value for the row without a built-in value', held, 'SurveyTitle', 'Tell us'],
+    ['gives the row without a built-in value an empty text', {}, 'SurveyTitle', ''],
+    [
+      'drops a server key beyond the table, so fares fall back to the built-in rounding',
+      held,
+      'OldCitizenRoundRegex',
+      undefined,
+    ],
+    ['drops a server flag beyond the table', held, 'enableBusLineFilter', undefined],
+    [
+      'drops a server key that differs from a built-in one only by its blank',
+      held,
+      'ShowPISDisclaimer',
+      undefined,
+    ],
+    ['keeps the built-in key with the blank at its built-in value', held, 'ShowPISDisclaimer ', 'true'],
+    ['treats a missing map (saved by an older version) as empty', undefined, 'workOffline', '5'],
+  ])('%s', (_case, before, key, expected) => {
+    const result = configurationAfterFailedFetch(before);
+    expect(Object.hasOwn(result, key) ? result[key] : undefined).toBe(expected);
   });
 
-  it('keeps held values, fills empty or missing ones from the table and keeps keys beyond it', () => {
-    const result = configurationAfterFailedFetch({
-      workOffline: '7',
-      callServerInterval: '',
-      refreshSchedule: null,
-      OldCitizenRoundRegex: '.[05]/g',
-      enableBusLineFilter: '',
-    });
-    expect(result).toMatchObject({
-      workOffline: '7',
-      callServerInterval: '15',
-      refreshSchedule: '2',
-      OldCitizenRoundRegex: '.[05]/g',
-    });
-    // An empty value beyond the table has nothing to fall back to, so it stays missing.
-    expect(result).not.toHaveProperty('enableBusLineFilter');
-  });
-
-  it('treats a missing map (a copy saved by an older version) as empty', () => {
-    expect(configurationAfterFailedFetch(undefined).forceUpdateActive).toBe('true');
+  it('holds exactly the built-in keys, whatever the server sent before', () => {
+    expect(Object.keys(configurationAfterFailedFetch(held)).sort()).toEqual([...builtInKeys].sort());
+    expect(Object.keys(configurationAfterFailedFetch({}))).toEqual(builtInKeys);
   });
 });
 
