@@ -16,6 +16,7 @@ import { SplashNextScreen } from './splash/SplashNextScreen';
 import { useCrisisRedirect } from './splash/useCrisisRedirect';
 import { useSplashReveal } from './splash/useSplashReveal';
 import { useStartupEffects } from './splash/useStartupEffects';
+import { useSyncWaitLimitReached } from './splash/useSyncWaitLimit';
 
 // The overlay rises by this share of the screen height as it leaves, fading over the last part.
 const EXIT_RISE = 0.4;
@@ -23,18 +24,21 @@ const FADE_FROM = 0.85;
 
 /**
  * Runs the start-up steps, plays the splash animation over a white page and, once the content
- * sync is done and the animation has ended, reveals what's new, the welcome screen or the drawer.
+ * sync is done (or has taken too long) and the animation has ended, reveals what's new, the
+ * welcome screen or the drawer.
  */
 export function SplashScreen() {
   useScreenReaderWatcher();
   const { languageStepSettled } = useStartupEffects();
+  const syncWaitLimitReached = useSyncWaitLimitReached();
   const isServerDataFetchComplete = useAppSelector(isServerDataFetchCompleteSelector);
   const configuration = useAppSelector(configurationSelector);
   const [animationEnded, setAnimationEnded] = useState(false);
   const { webViewAddress, crisisRedirect } = useCrisisRedirect();
   const { revealStarted, overlayRemoved, progress } = useSplashReveal({
-    // A sync that stopped on a failure sets no mark; the settled language step lets the splash go on.
-    syncDone: isServerDataFetchComplete || languageStepSettled,
+    // A sync that stopped on a failure sets no mark; the settled language step lets the splash go on,
+    // and one that hangs on a slow service is outwaited.
+    syncWaitOver: isServerDataFetchComplete || languageStepSettled || syncWaitLimitReached,
     animationEnded,
     redirect: isFlagOn(configuration, 'redirect_to_site'),
     onRedirect: crisisRedirect,

@@ -7,8 +7,9 @@ import { analyticsDouble } from '@/platform/analytics/testing';
 import { networkDouble } from '@/platform/network/testing';
 import { pushDouble } from '@/platform/push/testing';
 
+import { SYNC_WAIT_LIMIT_MS } from '../splash/useSyncWaitLimit';
 import { endSplashAnimation, finishReveal, renderApp } from './appHarness';
-import { startupDouble } from './startupDoubles';
+import { startupDouble, type SyncOutcome } from './startupDoubles';
 
 jest.mock('@/core/config/languageSwitch', () => jest.requireActual('./startupDoubles').languageSwitchModule);
 jest.mock('@/core/config/contentSync', () => jest.requireActual('./startupDoubles').contentSyncModule);
@@ -28,8 +29,8 @@ const homeTitle = () => screen.queryByRole('header', { name: i18n.t('travel plan
 const whatsNewHeader = () => screen.queryByRole('header', { name: 'All new, just for you!' });
 const overlay = () => screen.queryByTestId('splash-overlay', { includeHiddenElements: true });
 
-// The installed version in the tests is 1.0.0: stored as seen, so what's new is not re-armed.
-const SEEN = { currentAppVer: '1.0.0' };
+// The installed version in the tests is 7.4.0: stored as seen, so what's new is not re-armed.
+const SEEN = { currentAppVer: '7.4.0' };
 
 async function startAndReveal(...args: Parameters<typeof renderApp>) {
   const rendered = await renderApp(...args);
@@ -99,8 +100,8 @@ describe('the language step and the next screen', () => {
   });
 
   it("stores the app version, and a new version makes what's new due again", async () => {
-    const { store } = await renderApp({ currentAppVer: '0.9.0', displayWhatNew: false });
-    expect(store.getState().AppConfigReducer.currentAppVer).toBe('1.0.0');
+    const { store } = await renderApp({ currentAppVer: '7.3.0', displayWhatNew: false });
+    expect(store.getState().AppConfigReducer.currentAppVer).toBe('7.4.0');
     expect(store.getState().AppConfigReducer.displayWhatNew).toBe(true);
   });
 });
@@ -148,6 +149,44 @@ describe('the reveal', () => {
     await startAndReveal({ isLangSelected: true });
 
     expect(homeTitle()).toBeOnTheScreen();
+  });
+});
+
+describe('the wait for the sync', () => {
+  it.each<{ sync: string; outcome: SyncOutcome; waited: number; drawn: boolean }>([
+    { sync: 'never settles', outcome: 'held', waited: SYNC_WAIT_LIMIT_MS - 1, drawn: false },
+    { sync: 'never settles', outcome: 'held', waited: SYNC_WAIT_LIMIT_MS, drawn: true },
+    { sync: 'completes at once', outcome: 'completes', waited: 0, drawn: true },
+  ])(
+    'when the sync $sync, after $waited ms the next screen is drawn: $drawn',
+    async ({ outcome, waited, drawn }) => {
+      startupDouble.syncOutcome(outcome);
+      await renderApp({ isLangSelected: true });
+      await endSplashAnimation();
+
+      await act(async () => {
+        jest.advanceTimersByTime(waited);
+      });
+
+      expect(homeTitle() !== null).toBe(drawn);
+    },
+  );
+
+  it('goes on to the welcome screen of a new installation while the sync finishes behind it', async () => {
+    startupDouble.syncOutcome('held');
+    const { store } = await renderApp();
+    await endSplashAnimation();
+    await act(async () => {
+      jest.advanceTimersByTime(SYNC_WAIT_LIMIT_MS);
+    });
+    await finishReveal();
+    expect(languageList()).toBeOnTheScreen();
+    expect(store.getState().NonPersistAppConfigReducer.isServerDataFetchComplete).toBe(false);
+
+    await act(async () => startupDouble.releaseSync());
+
+    expect(store.getState().NonPersistAppConfigReducer.isServerDataFetchComplete).toBe(true);
+    expect(languageList()).toBeOnTheScreen();
   });
 });
 

@@ -7,8 +7,11 @@ export const REVEAL_DELAY_MS = 100;
 export const REVEAL_DURATION_MS = 700;
 
 type RevealInputs = {
-  /** The content sync has marked the server data as fetched, or has ended without its mark. */
-  syncDone: boolean;
+  /**
+   * The splash need wait no longer for the content sync: it has marked the server data as fetched,
+   * ended without its mark, or taken longer than the splash waits.
+   */
+  syncWaitOver: boolean;
   animationEnded: boolean;
   /** The configuration asks for the maintenance redirect. */
   redirect: boolean;
@@ -22,15 +25,20 @@ type Reveal = {
 };
 
 /**
- * Once the sync is done and the animation has ended, draws the next screen, then after a short
- * pause moves and fades the overlay away; a redirect asked for follows the overlay's exit. A later
- * change of the redirect flag runs the exit again, so a later sync can still redirect.
+ * Once the wait for the sync is over and the animation has ended, draws the next screen, then after
+ * a short pause moves and fades the overlay away; a redirect asked for follows the overlay's exit. A
+ * later change of the redirect flag runs the exit again, so a later sync can still redirect.
  */
-export function useSplashReveal({ syncDone, animationEnded, redirect, onRedirect }: RevealInputs): Reveal {
+export function useSplashReveal({
+  syncWaitOver,
+  animationEnded,
+  redirect,
+  onRedirect,
+}: RevealInputs): Reveal {
   const [overlayRemoved, setOverlayRemoved] = useState(false);
   const progress = useSharedValue(0);
   // Neither input ever goes back, so once started the reveal stays.
-  const revealStarted = syncDone && animationEnded;
+  const revealStarted = syncWaitOver && animationEnded;
 
   const exitEnded = useEffectEvent(() => {
     setOverlayRemoved(true);
