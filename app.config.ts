@@ -36,7 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Ravorer Zerovida',
   slug: 'ravorer-zerovida',
   scheme: 'zadirur',
-  version: '1.0.0',
+  // Kept equal to the development VERSION build value (scripts/dev-env.mjs).
+  version: '7.4.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: {

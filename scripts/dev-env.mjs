@@ -20,7 +20,8 @@ export function devEnv() {
     GLASSIX_URL: `${base}chat/`,
     GLASSIX_APP_KEY: 'dev-chat-app',
     GLASSIX_SNIPPET_ID: 'dev-snippet',
-    VERSION: '1.0.0',
+    // Above the built-in store version, so a failed configuration fetch asks for no update.
+    VERSION: '7.4.0',
     OPERATOR_SITE_URL: 'https://www.ravorer-zerovida.example/',
     OPERATOR_QA_SITE_URL: 'https://qa.ravorer-zerovida.example/',
     OPERATOR_TEST_SITE_URL: 'https://test.ravorer-zerovida.example/',

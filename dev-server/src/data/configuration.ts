@@ -13,8 +13,8 @@ export type ConfigurationRow = {
  * table from the fallback. Flags written "TRUE" show which of the three flag tests a reader uses.
  */
 export const SERVER_VALUE_CHANGES: Readonly<Record<string, string>> = {
-  // start-up: the development app is version 1.0.0 and must not be pushed to update
-  androidVersionInStore: '1.0.0',
+  // start-up: the development app is version 7.4.0 (scripts/dev-env.mjs) and must not be pushed to update
+  androidVersionInStore: '7.4.0',
   callServerInterval: '10',
   IsRtfActive: 'TRUE',
   // journey planning

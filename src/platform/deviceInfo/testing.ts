@@ -12,7 +12,7 @@ type DeviceValues = {
 };
 
 const DEFAULTS: DeviceValues = {
-  appVersion: '1.0.0',
+  appVersion: '7.4.0',
   fontScale: 1,
   tablet: false,
   systemVersion: '14',

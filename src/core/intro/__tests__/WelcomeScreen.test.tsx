@@ -17,7 +17,7 @@ const languageRow = (label: string) => screen.getByRole('button', { name: label 
 
 /** A first start on a device whose language is not Hebrew, up to the welcome screen's list. */
 async function reachWelcome(settings = {}) {
-  const rendered = await renderApp({ currentAppVer: '1.0.0', ...settings });
+  const rendered = await renderApp({ currentAppVer: '7.4.0', ...settings });
   await endSplashAnimation();
   await finishReveal();
   return rendered;

@@ -19,7 +19,7 @@ const button = (
 /** A start with the carousel due: the splash replaces itself with it. */
 async function reachWhatsNew(currentLang: LanguageCode) {
   const rendered = await renderApp({
-    currentAppVer: '1.0.0',
+    currentAppVer: '7.4.0',
     isLangSelected: true,
     currentLang,
     layoutDirection: currentLang === 'he' || currentLang === 'ar' ? 'rtl' : 'ltr',
