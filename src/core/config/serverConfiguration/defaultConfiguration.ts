@@ -59,7 +59,7 @@ export const defaultConfiguration: readonly ConfigurationEntry[] = [
     value: 'Time',
     description: 'מיון תחנות אוטובוס: GPS, Time, buyNumber',
   },
-  { id: 0, key: 'Customer_service_Phone', value: '*5770', description: 'טלפון שירות לקוחות' },
+  { id: 0, key: 'Customer_service_Phone', value: '*3917', description: 'טלפון שירות לקוחות' },
   {
     id: 0,
     key: 'CustomerServiceRedirectToWebActive',

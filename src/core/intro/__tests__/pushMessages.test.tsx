@@ -59,7 +59,7 @@ it('offers "More Details" for a web link, which reports and opens it and closes 
 it.each([
   ['an empty link', { URL: '' }, true],
   ['a script address', { URL: 'javascript:alert(1)' }, true],
-  ['a dialler address', { URL: 'tel:*6620' }, true],
+  ['a dialler address', { URL: 'tel:*3917' }, true],
   ['a link the device cannot open', { URL: 'https://www.operator.example/' }, false],
 ])('shows the plain dialog for %s', async (_, data, openable) => {
   jest.mocked(Linking.canOpenURL).mockResolvedValue(openable);

@@ -134,7 +134,7 @@ describe('moveToSite', () => {
 
   it.each([
     ['a bare host with a path', 'www.example.org/lines', 'https://www.example.org/lines'],
-    ['a phone number', 'tel:*5770', 'tel:*5770'],
+    ['a phone number', 'tel:*3917', 'tel:*3917'],
   ])('opens %s at once without a dialog', async (_case, url, opened) => {
     await drawOpener();
     await act(async () => moveToSite(url, false));

@@ -52,7 +52,7 @@ describe('links', () => {
     ['www.example.org/timetable', 'https://www.example.org/timetable'],
     ['http://example.org', 'http://example.org'],
     ['https://example.org', 'https://example.org'],
-    ['tel:*5770', 'tel:*5770'],
+    ['tel:*3917', 'tel:*3917'],
     ['mailto:info@example.org', 'mailto:info@example.org'],
     ['sms:+972500000000', 'sms:+972500000000'],
     ['geo:32.08,34.78', 'geo:32.08,34.78'],
