@@ -163,6 +163,25 @@ test.describe('a Hebrew browser', () => {
     await expect(header).toHaveCount(0);
   });
 
+  test('asks for no update on a new installation whose configuration fetch fails', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${SERVICES}/__dev/faults`, {
+      data: { path: '/common/Configuration/*', kind: 'http500' },
+    });
+    await page.goto('/');
+
+    await expect(homeTitle(page, HE)).toBeVisible();
+    // The check runs as the home screen mounts and answers from the built-in store version.
+    await page.waitForTimeout(2500);
+    await expect(page.getByRole('heading', { name: HE.new_update_title })).toHaveCount(0);
+    const configuration = (await commonRequests(request)).filter((entry) =>
+      entry.path.includes('Configuration/'),
+    );
+    expect(configuration.map((entry) => entry.status)).toEqual([500]);
+  });
+
   test('lets the passenger put an optional update off', async ({ page, request }) => {
     await request.post(`${SERVICES}/__dev/store-version`, {
       data: { latestVersion: '9.0.0', mandatory: false },
@@ -205,6 +224,22 @@ test.describe('a Hebrew browser', () => {
     await expect(page.getByRole('heading', { name: 'עבודות בקו' })).toBeVisible();
     await expect(page.getByText('הרכבות יוצאות מרציף 3')).toBeVisible();
     await expect(page.getByRole('link', { name: HE['more detailes'] })).toBeVisible();
+  });
+
+  test('goes on from the splash while a slow version request holds the sync, which finishes behind it', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${SERVICES}/__dev/faults`, {
+      data: { path: '/common/Version', kind: 'delay', ms: 20_000 },
+    });
+    await page.goto('/');
+
+    await expect(homeTitle(page, HE)).toBeVisible({ timeout: 10_000 });
+    expect(names(await commonRequests(request))).not.toContain('Translations');
+    await expect
+      .poll(async () => names(await commonRequests(request)), { timeout: 30_000 })
+      .toContain('Translations');
   });
 
   test('starts offline on the built-in content', async ({ page, request }) => {
