@@ -13,6 +13,7 @@ jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/testing')
 jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeVersion/testing'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/testing'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/testing'));
+jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/testing'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/analytics/testing').analyticsDouble.reset();

@@ -4,7 +4,6 @@ import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
-  type RenderersProps,
 } from 'react-native-render-html';
 
 import { fontFamilySelector, sizeFontsSelector } from '@/core/store/selectors';
@@ -13,9 +12,8 @@ import type { FontSizeTable, FontWeight } from '@/core/services/fontSizing';
 
 import AppTheme from '../theme/appTheme';
 import { htmlFontFace } from '../theme/fontFace';
-import { ALLOWED_INLINE_STYLES, ignoreUnsafeNode, sanitizingVisitors } from './htmlPolicy';
-import { isAllowedHtmlLink } from './linkSafety';
-import { useMoveToSite } from './useMoveToSite';
+import { ignoreUnsafeNode, sanitizingVisitors } from './htmlPolicy';
+import { useServerLinkPress } from './useServerLinkPress';
 
 const LINE_HEIGHT_RATIO = 1.3;
 
@@ -60,7 +58,7 @@ export function HTMLText({ source, weight = 'regular' }: HTMLTextProps) {
   const sizeFonts = useAppSelector(sizeFontsSelector);
   const fontFamily = useAppSelector(fontFamilySelector);
   const { width } = useWindowDimensions();
-  const { moveToSite } = useMoveToSite();
+  const domVisitors = useMemo(() => sanitizingVisitors(width), [width]);
 
   const face = fontFamily[weight] ?? fontFamily.regular;
   const baseStyle = useMemo<MixedStyleDeclaration>(
@@ -78,16 +76,7 @@ export function HTMLText({ source, weight = 'regular' }: HTMLTextProps) {
     () => [htmlFontFace(face).fontFamily ?? face, fontFamily.light, ...defaultSystemFonts],
     [face, fontFamily.light],
   );
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: {
-        onPress: (_event, href) => {
-          if (isAllowedHtmlLink(href)) moveToSite(href, false);
-        },
-      },
-    }),
-    [moveToSite],
-  );
+  const renderersProps = useServerLinkPress();
 
   return (
     <RenderHTML
@@ -97,10 +86,9 @@ export function HTMLText({ source, weight = 'regular' }: HTMLTextProps) {
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       enableCSSInlineProcessing
-      allowedStyles={ALLOWED_INLINE_STYLES}
       renderersProps={renderersProps}
       ignoreDomNode={ignoreUnsafeNode}
-      domVisitors={sanitizingVisitors}
+      domVisitors={domVisitors}
     />
   );
 }

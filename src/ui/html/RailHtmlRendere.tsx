@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { PAGE_GUTTER } from '@/core/config/constants';
 
 import { useIsRTL } from '../theme/useIsRTL';
-import { ALLOWED_INLINE_STYLES, ignoreUnsafeNode, sanitizingVisitors } from './htmlPolicy';
-import { isAllowedHtmlLink } from './linkSafety';
-import { useMoveToSite } from './useMoveToSite';
+import { ignoreUnsafeNode, sanitizingVisitors } from './htmlPolicy';
+import { useServerLinkPress } from './useServerLinkPress';
 
 const SYSTEM_FONTS = ['System', 'Arial', 'sans-serif'];
 
@@ -32,31 +31,22 @@ export type RailHtmlRendereProps = { content: string };
 export function RailHtmlRendere({ content }: RailHtmlRendereProps) {
   const isRTL = useIsRTL();
   const { width } = useWindowDimensions();
-  const { moveToSite } = useMoveToSite();
+  const contentWidth = width - 2 * PAGE_GUTTER;
+  const domVisitors = useMemo(() => sanitizingVisitors(contentWidth), [contentWidth]);
 
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: {
-        onPress: (_event, href) => {
-          if (isAllowedHtmlLink(href)) moveToSite(href, false);
-        },
-      },
-    }),
-    [moveToSite],
-  );
+  const renderersProps = useServerLinkPress();
   const source = useMemo(() => ({ html: prepareRailHtml(content, isRTL) }), [content, isRTL]);
 
   return (
     <RenderHTML
       source={source}
-      contentWidth={width - 2 * PAGE_GUTTER}
+      contentWidth={contentWidth}
       enableCSSInlineProcessing
-      allowedStyles={ALLOWED_INLINE_STYLES}
       systemFonts={SYSTEM_FONTS}
       tagsStyles={TAGS_STYLES}
       renderersProps={renderersProps}
       ignoreDomNode={ignoreUnsafeNode}
-      domVisitors={sanitizingVisitors}
+      domVisitors={domVisitors}
     />
   );
 }

@@ -1,12 +1,9 @@
 // What server HTML may bring to the screen. The renderer builds native views, so nothing ever
-// runs; the policy also keeps the drawn content to plain, harmless elements.
-import {
-  type CSSPropertyNameList,
-  type DomVisitorCallbacks,
-  type Element,
-  type Node,
-} from 'react-native-render-html';
+// runs; the policy also keeps the drawn content to plain, harmless elements and to the width
+// it is drawn in.
+import { type DomVisitorCallbacks, type Element, type Node } from 'react-native-render-html';
 
+import { safeInlineStyle } from './inlineStyle';
 import { isAllowedHtmlLink } from './linkSafety';
 
 const ALLOWED_TAGS = new Set([
@@ -138,20 +135,6 @@ const TAG_ATTRIBUTES: Record<string, ReadonlySet<string>> = {
   th: new Set(['colspan', 'rowspan']),
 };
 
-/** Inline CSS that may reach the drawing: colours, emphasis, alignment and direction. */
-export const ALLOWED_INLINE_STYLES: CSSPropertyNameList = [
-  'color',
-  'backgroundColor',
-  'fontWeight',
-  'fontStyle',
-  'textAlign',
-  'textDecorationLine',
-  'textDecorationColor',
-  'textDecorationStyle',
-  'direction',
-  'width',
-];
-
 function isWebImage(src: string): boolean {
   return /^https?:\/\//i.test(src.trim());
 }
@@ -171,13 +154,18 @@ export function ignoreUnsafeNode(node: Node): boolean {
   return node.type === 'comment' || node.type === 'directive' || node.type === 'cdata';
 }
 
-function sanitizeElement(element: Element): void {
+function sanitizeElement(element: Element, contentWidth: number): void {
   const tag = element.name.toLowerCase();
   const kept = ALLOWED_TAGS.has(tag) ? tag : BLOCK_CONTAINERS.has(tag) ? 'div' : 'span';
   element.name = kept;
-  element.attribs = Object.fromEntries(
-    Object.entries(element.attribs).filter(([name, value]) => keepAttribute(kept, name.toLowerCase(), value)),
-  );
+  const attributes = Object.entries(element.attribs)
+    .map(([name, value]) => [name.toLowerCase(), value] as const)
+    .filter(([name, value]) => keepAttribute(kept, name, value))
+    .map(([name, value]) => [name, name === 'style' ? safeInlineStyle(value, contentWidth) : value]);
+  element.attribs = Object.fromEntries(attributes);
 }
 
-export const sanitizingVisitors: DomVisitorCallbacks = { onElement: sanitizeElement };
+/** Cleans every element of server HTML drawn in a space of the given width. */
+export function sanitizingVisitors(contentWidth: number): DomVisitorCallbacks {
+  return { onElement: (element) => sanitizeElement(element, contentWidth) };
+}

@@ -21,11 +21,14 @@ import {
 import type { LinearGradientProps } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
+import type { LoadedSound, SoundPlatform, SoundSource } from '@/platform/sound';
+
 import { hiddenFromScreenReader } from '../a11y/hiddenFromScreenReader';
 import AppIcons from '../icons/AppIcons';
 import { SvgIcon } from '../primitives/SvgIcon';
 import { TextContainer } from '../primitives/TextContainer';
 import AppTheme from '../theme/appTheme';
+import { DEFAULT_CLICK_SOUND } from './clickSound';
 import { useWheelInput } from './wheelInput';
 import { wheelStyles, type WheelStyles } from './wheelStyles';
 import {
@@ -47,13 +50,7 @@ import {
   type WheelLimit,
 } from './wheelMath';
 
-export type ClickSound = { replayAsync: () => Promise<unknown>; unloadAsync?: () => Promise<unknown> };
 export type WheelHaptics = { selectionAsync: () => Promise<unknown> | void };
-export type WheelAudio = {
-  Sound: {
-    createAsync: (source: unknown, status?: { shouldPlay?: boolean }) => Promise<{ sound: ClickSound }>;
-  };
-};
 
 export type DurationScrollHandle = {
   reset: (options?: { animated?: boolean }) => void;
@@ -82,8 +79,10 @@ export type DurationScrollProps = {
   pickerGradientOverlayProps?: Partial<LinearGradientProps>;
   topPickerGradientOverlayProps?: Partial<LinearGradientProps>;
   Haptics?: WheelHaptics;
-  Audio?: WheelAudio;
-  clickSoundAsset?: unknown;
+  /** The sound capability; given, the wheel clicks on each row change. */
+  Audio?: SoundPlatform;
+  /** The click in place of the wheel's own. */
+  clickSoundAsset?: SoundSource;
   pickerFeedback?: () => void;
   aggressivelyGetLatestDuration?: boolean;
   allowFontScaling?: boolean;
@@ -189,22 +188,22 @@ export function DurationScroll({
   const lastSettledIndex = useRef<number | null>(startIndex);
   // The list build that has been put on its value; a platform list may not apply its first index.
   const positionedBuild = useRef<string | null>(null);
-  const clickSound = useRef<ClickSound | null>(null);
+  const clickSound = useRef<LoadedSound | null>(null);
   const [shownValue, setShownValue] = useState(initialValue);
 
+  // Loaded once, silent until the first row change.
   useEffect(() => {
-    if (!Audio || clickSoundAsset === undefined) return;
-    let cancelled = false;
-    Audio.Sound.createAsync(clickSoundAsset, { shouldPlay: false })
-      .then(({ sound }) => {
-        if (cancelled) void sound.unloadAsync?.().catch(() => undefined);
-        else clickSound.current = sound;
-      })
-      .catch(() => undefined);
+    if (!Audio) return;
+    let sound: LoadedSound | null = null;
+    try {
+      sound = Audio.loadSound(clickSoundAsset ?? DEFAULT_CLICK_SOUND);
+    } catch {
+      // A wheel without its click still turns.
+    }
+    clickSound.current = sound;
     return () => {
-      cancelled = true;
-      void clickSound.current?.unloadAsync?.().catch(() => undefined);
       clickSound.current = null;
+      ignoreFailure(() => sound?.release());
     };
   }, [Audio, clickSoundAsset]);
 
@@ -327,7 +326,7 @@ export function DurationScroll({
       if (row !== lastFeedbackRow.current) {
         if (lastFeedbackRow.current !== 0) {
           if (Haptics) ignoreFailure(() => Haptics.selectionAsync());
-          if (clickSound.current) ignoreFailure(() => clickSound.current?.replayAsync());
+          if (clickSound.current) ignoreFailure(() => clickSound.current?.replay());
           if (pickerFeedback) ignoreFailure(pickerFeedback);
         }
         lastFeedbackRow.current = row;
@@ -358,7 +357,7 @@ export function DurationScroll({
       <Pressable
         focusable={false}
         disabled={item === '' || isDisabled}
-        onPress={() => settleAtIndex(index - padWithNItems, true)}
+        onPressIn={() => settleAtIndex(index - padWithNItems, true)}
         style={styles.pickerItemContainer}
       >
         <TextContainer fontSize={28} weight="medium" allowFontScaling={allowFontScaling} style={textStyle}>

@@ -66,15 +66,71 @@ describe('server HTML', () => {
     }
   });
 
-  it('keeps harmless inline colours and drops layout styles', async () => {
-    await renderWithProviders(
-      <RailHtmlRendere content={'<p style="position:absolute;top:5px;color:red">Red</p>'} />,
-    );
-    const paragraph = screen.getByTestId('p');
-    const textStyle = StyleSheet.flatten(screen.getByText('Red').props.style);
-    expect(StyleSheet.flatten(paragraph.props.style)).not.toHaveProperty('position');
-    expect(StyleSheet.flatten(paragraph.props.style)).not.toHaveProperty('top');
-    expect(textStyle.color).toBe('red');
+  const STYLED =
+    '<p style="color:red;margin-top:6px;font-size:20px;background-color:#eeeeee;border-width:2px;' +
+    'position:absolute;top:5px;z-index:9;transform:rotate(5deg);width:99999px;min-width:400em;' +
+    'background-image:url(//images.example/x.png)">Red</p>' +
+    '<div style="width:50%;max-width:100%">Half</div>';
+
+  it.each([
+    ['the message view', <RailHtmlRendere key="rail" content={STYLED} />],
+    ['the scaled view', <HTMLText key="scaled" source={{ html: STYLED }} />],
+  ])(
+    '%s applies inline styles, but none that lay content over the app or widen the page',
+    async (_case, view) => {
+      await renderWithProviders(view);
+      const paragraph = StyleSheet.flatten(screen.getByTestId('p').props.style);
+      // A right-to-left interface wraps the content in a div of its own.
+      const half = StyleSheet.flatten(screen.getAllByTestId('div').at(-1)?.props.style);
+      expect(paragraph).toMatchObject({ marginTop: 6, backgroundColor: '#eeeeee', borderTopWidth: 2 });
+      for (const dropped of [
+        'position',
+        'top',
+        'zIndex',
+        'transform',
+        'width',
+        'minWidth',
+        'backgroundImage',
+      ]) {
+        expect(paragraph).not.toHaveProperty(dropped);
+      }
+      expect(StyleSheet.flatten(screen.getByText('Red').props.style)).toMatchObject({
+        color: 'red',
+        fontSize: 20,
+      });
+      expect(half).toMatchObject({ width: '50%', maxWidth: '100%' });
+    },
+  );
+
+  it.each([
+    ['sms:+972500000000', 'sms:+972500000000'],
+    ['geo:32.08,34.78', 'geo:32.08,34.78'],
+    ['maps:?q=Dalvera', 'maps:?q=Dalvera'],
+    ['duvu:trip', 'duvu:trip'],
+    ['mailto:info@example.org', 'mailto:info@example.org'],
+    ['www.example.org/lines', 'https://www.example.org/lines'],
+    [' https://example.org/padded ', 'https://example.org/padded'],
+  ])("a press on a link to %s opens %s through the app's opener", async (href, opened) => {
+    await renderWithProviders(<HTMLText source={{ html: `<a href="${href}">go</a>` }} />);
+    await press(screen.getByRole('link', { name: 'go' }));
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it.each([
+    'JaVaScRiPt:alert(1)',
+    ' javascript:alert(1)',
+    'java&#9;script:alert(1)',
+    '&#106;avascript:alert(1)',
+    '&amp;#106;avascript:alert(1)',
+    'vbscript:msgbox(1)',
+    'data:text/html;base64,PHNjcmlwdD4=',
+    'file:///data/app.db',
+    'blob:https://example.org/1',
+    'intent://scan#Intent;end',
+  ])('a press on a link to %j opens nothing', async (href) => {
+    await renderWithProviders(<RailHtmlRendere content={`<a href="${href}">go</a>`} />);
+    await press(screen.getByText('go'));
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('opens only safe links, without asking', async () => {

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { i18n } from '@/localization/translations/i18n';
+import * as sound from '@/platform/sound';
+import { soundDouble } from '@/platform/sound/testing';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 
 import { DurationScroll, type DurationScrollProps } from '../DurationScroll';
@@ -58,6 +60,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  soundDouble.reset();
 });
 
 afterEach(() => {
@@ -196,10 +199,61 @@ describe('DurationScroll', () => {
     expect(selectionAsync).toHaveBeenCalledTimes(2);
   });
 
-  it('centres a pressed row and reports it', async () => {
-    const { onDurationChange, user } = await renderWheel({ ...HOURS, initialValue: 10 });
-    const [row12] = screen.getAllByText('12', HIDDEN);
-    await user.press(row12);
-    expect(onDurationChange).toHaveBeenLastCalledWith(12);
+  describe('click sound', () => {
+    it.each`
+      case                       | clickSoundAsset          | loaded
+      ${'its own click'}         | ${undefined}             | ${expect.any(Number)}
+      ${'the click it is given'} | ${'https://x.example/c'} | ${'https://x.example/c'}
+    `(
+      'loads $case once when built, and plays it on each row change after the first',
+      async ({ clickSoundAsset, loaded }) => {
+        await renderWheel({ ...HOURS, initialValue: 10, Audio: sound, clickSoundAsset });
+        expect(soundDouble.sounds).toEqual([{ source: loaded, replays: 0, released: false }]);
+        await scrollTo(104 * ROW);
+        await scrollTo(105 * ROW);
+        await scrollTo(106 * ROW);
+        expect(soundDouble.sounds).toEqual([{ source: loaded, replays: 2, released: false }]);
+      },
+    );
+
+    it('loads nothing without the sound capability', async () => {
+      await renderWheel({ ...HOURS, initialValue: 10, pickerFeedback: jest.fn() });
+      await scrollTo(104 * ROW);
+      await scrollTo(105 * ROW);
+      expect(soundDouble.sounds).toEqual([]);
+    });
+
+    it('keeps giving the other feedback when the sound fails, and frees it when the wheel goes', async () => {
+      const pickerFeedback = jest.fn();
+      const { unmount } = await renderWheel({ ...HOURS, initialValue: 10, Audio: sound, pickerFeedback });
+      soundDouble.failReplays();
+      await scrollTo(104 * ROW);
+      await scrollTo(105 * ROW);
+      expect(pickerFeedback).toHaveBeenCalledTimes(1);
+      await unmount();
+      expect(soundDouble.sounds[0]?.released).toBe(true);
+    });
+  });
+
+  describe('pressing a row', () => {
+    it('brings the row to the middle, animated, as soon as the finger is down', async () => {
+      const { onDurationChange } = await renderWheel({ ...HOURS, initialValue: 10 });
+      const [row12] = screen.getAllByText('12', HIDDEN);
+      scrollToOffset.mockClear();
+      await fireEvent(row12, 'pressIn');
+      expect(scrollToOffset).toHaveBeenCalledTimes(1);
+      const [{ offset, animated }] = scrollToOffset.mock.calls[0] as [{ offset: number; animated: boolean }];
+      expect(animated).toBe(true);
+      expect((offset / ROW + 2) % 24).toBe(12);
+      expect(onDurationChange).toHaveBeenLastCalledWith(12);
+    });
+
+    it('does nothing more on release', async () => {
+      const { onDurationChange, user } = await renderWheel({ ...HOURS, initialValue: 10 });
+      const [row12] = screen.getAllByText('12', HIDDEN);
+      await user.press(row12);
+      expect(onDurationChange).toHaveBeenCalledTimes(1);
+      expect(onDurationChange).toHaveBeenLastCalledWith(12);
+    });
   });
 });
