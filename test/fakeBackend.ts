@@ -15,7 +15,12 @@ export type FakeAnswer = { status?: number; body?: unknown };
 export type AnswerSource = FakeAnswer | (() => FakeAnswer | Promise<FakeAnswer>);
 
 /** A request as fetch was given it: the headers are the app's own, before any transport adds its. */
-export type ReceivedRequest = { method: string; path: string; headers: Record<string, string>; body: unknown };
+export type ReceivedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
 
 export const envelope = (result: unknown, statusCode = 200): FakeAnswer => ({
   body: { statusCode, successStatus: statusCode === 200 ? 1 : 0, errorMessages: null, result },

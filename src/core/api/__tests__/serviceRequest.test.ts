@@ -11,7 +11,9 @@ import { envelope, installFakeBackend } from '../../../../test/fakeBackend';
 
 jest.mock('@/core/config/environment', () =>
   jest
-    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>('../../../../test/fakeBackendEnvironment')
+    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
+      '../../../../test/fakeBackendEnvironment',
+    )
     .fakeBackendEnvironment(),
 );
 
@@ -116,7 +118,9 @@ describe('a service request ends', () => {
 
     expect(outcome.meta.requestStatus).toBe(expected.status);
     if (expected.status === 'fulfilled') {
-      expect(outcome.payload).toEqual(expect.arrayContaining([expect.objectContaining({ description: 'Stations' })]));
+      expect(outcome.payload).toEqual(
+        expect.arrayContaining([expect.objectContaining({ description: 'Stations' })]),
+      );
     } else {
       expect(outcome.payload).toEqual(expected.payload);
     }
@@ -127,17 +131,17 @@ describe('a service request ends', () => {
 });
 
 describe('a journey-planner request', () => {
-  const searchTrains = createServiceRequest<{ travels: unknown[] }, { fromStation: number; toStation: number }>(
-    'testSearchTrains',
-    {
-      service: 'journeyPlanner',
-      method: 'POST',
-      path: () => 'timetable/searchTrainLuzForMobile',
-      body: ({ arg, state }) => ({ ...arg, languageId: state.AppConfigReducer.currentLang }),
-      envelope: hasResult,
-      accept: ({ result }) => accepted(result as { travels: unknown[] }),
-    },
-  );
+  const searchTrains = createServiceRequest<
+    { travels: unknown[] },
+    { fromStation: number; toStation: number }
+  >('testSearchTrains', {
+    service: 'journeyPlanner',
+    method: 'POST',
+    path: () => 'timetable/searchTrainLuzForMobile',
+    body: ({ arg, state }) => ({ ...arg, languageId: state.AppConfigReducer.currentLang }),
+    envelope: hasResult,
+    accept: ({ result }) => accepted(result as { travels: unknown[] }),
+  });
 
   it('posts its body with the planner header set and the attestation token', async () => {
     firebaseDouble.setToken('attestation-456');
@@ -147,7 +151,11 @@ describe('a journey-planner request', () => {
 
     expect(outcome.payload).toEqual({ travels: [] });
     expect(backend.requests('kolv')).toEqual([
-      expect.objectContaining({ method: 'POST', path: '/kolv/timetable/searchTrainLuzForMobile', status: 200 }),
+      expect.objectContaining({
+        method: 'POST',
+        path: '/kolv/timetable/searchTrainLuzForMobile',
+        status: 200,
+      }),
     ]);
     expect(backend.received).toEqual([
       {
