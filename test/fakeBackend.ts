@@ -33,6 +33,8 @@ export type FakeBackend = {
   /** Answers the matching paths (fault-switch patterns, the service prefix included) with the test's own. */
   answer(pathPattern: string, source: AnswerSource): void;
   fault(rule: FaultRule): void;
+  /** Back to the services' own answers, with no faults and empty logs; done before every test. */
+  reset(): void;
   /** The service requests the development services logged, in order. */
   requests(service?: ServiceName): readonly RequestLogEntry[];
 };
@@ -111,6 +113,11 @@ export function installFakeBackend(): FakeBackend {
       answers.set(pathPattern, source);
     },
     fault: (rule) => backend.devState.faults.add(rule),
+    reset: () => {
+      backend.devState.reset();
+      answers.clear();
+      received.length = 0;
+    },
     requests: (service) => backend.devState.requests.list(service),
   };
 
@@ -121,9 +128,7 @@ export function installFakeBackend(): FakeBackend {
   });
 
   beforeEach(() => {
-    backend.devState.reset();
-    answers.clear();
-    received.length = 0;
+    backend.reset();
     global.fetch = fakeFetch as typeof fetch;
   });
 

@@ -67,15 +67,18 @@ export const getConfiguration = createServiceRequest<ServerConfiguration>('getCo
   accept: ({ result }) => (Array.isArray(result) ? accepted(configurationFrom(result)) : refused()),
 });
 
-export const getBackgroundImages = createServiceRequest<ApiResponse<BackgroundImages>>('getBackgroundImages', {
-  service: 'common',
-  path: () => 'BackgroundImage/DownloadFile',
-  envelope: hasResult,
-  accept: (answer) =>
-    typeof answer.result === 'object' && !Array.isArray(answer.result)
-      ? accepted(answer as ApiResponse<BackgroundImages>)
-      : refused(),
-});
+export const getBackgroundImages = createServiceRequest<ApiResponse<BackgroundImages>>(
+  'getBackgroundImages',
+  {
+    service: 'common',
+    path: () => 'BackgroundImage/DownloadFile',
+    envelope: hasResult,
+    accept: (answer) =>
+      typeof answer.result === 'object' && !Array.isArray(answer.result)
+        ? accepted(answer as ApiResponse<BackgroundImages>)
+        : refused(),
+  },
+);
 
 // As the settings slice's own version actions do: the device entry follows the server's, absent included.
 function takeServerVersion(state: AppConfigState, category: ContentCategory): void {
