@@ -94,9 +94,11 @@ export function createServiceRequest<Result, Arg = void, FulfilledMeta = unknown
 
         const verdict = accept(answer, context);
         if (!verdict.ok) return reject(verdict.failure);
-        if (!request.fulfilledMeta) return verdict.value as never;
-        // createAsyncThunk types a fulfilment by whether the request has meta, which is only known per request.
-        return fulfillWithValue(verdict.value, request.fulfilledMeta(context)) as never;
+        // createAsyncThunk types a fulfilment by whether the request has meta, which only each request knows.
+        const fulfilment = request.fulfilledMeta
+          ? fulfillWithValue(verdict.value, request.fulfilledMeta(context))
+          : verdict.value;
+        return fulfilment as never;
       } catch (error) {
         // The action has already ended as aborted; there is nothing to report.
         if (!isAbortError(error)) logger.error(name, error);

@@ -1,9 +1,4 @@
-import {
-  createSlice,
-  type PayloadAction,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { hasTruthyResult } from '@/core/api/apiResponse';
 import { EMPTY_ERROR } from '@/core/api/requestErrors';

@@ -40,6 +40,14 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+type Store = ReturnType<typeof makeStore>;
+
+type Case = {
+  arrange?: (store: Store) => void;
+  options?: Parameters<typeof versionRequest>[0];
+  abortAfterMs?: number;
+};
+
 type Outcome = {
   status: 'fulfilled' | 'rejected';
   payload?: unknown;
@@ -55,66 +63,49 @@ const FAILED_ENVELOPE = {
   result: null,
 };
 
+const fault = (rule: Parameters<typeof backend.fault>[0]) => () => backend.fault(rule);
+const slowVersions = fault({ path: '/common/Version', kind: 'delay', ms: 200 });
+
 describe('a service request ends', () => {
-  it.each<[string, () => { dispatched: ReturnType<ReturnType<typeof makeStore>['dispatch']> }, Outcome]>([
-    [
-      'fulfilled with a good answer',
-      () => ({ dispatched: makeStore().dispatch(versionRequest()()) }),
-      { status: 'fulfilled', logged: false, sent: 1 },
-    ],
+  it.each<[string, Case, Outcome]>([
+    ['fulfilled with a good answer', {}, { status: 'fulfilled', logged: false, sent: 1 }],
     [
       'with "General error" on a bad envelope',
-      () => {
-        backend.fault({ path: '/common/Version', kind: 'badEnvelope' });
-        return { dispatched: makeStore().dispatch(versionRequest()()) };
-      },
+      { arrange: fault({ path: '/common/Version', kind: 'badEnvelope' }) },
       { status: 'rejected', payload: 'General error', logged: false, sent: 1 },
     ],
     [
       "with the error's message on an HTTP 500",
-      () => {
-        backend.fault({ path: '/common/Version', kind: 'http500' });
-        return { dispatched: makeStore().dispatch(versionRequest()()) };
-      },
+      { arrange: fault({ path: '/common/Version', kind: 'http500' }) },
       { status: 'rejected', payload: 'Request failed with status code 500', logged: true, sent: 1 },
     ],
     [
       "with the answer's body on an HTTP 500 when the request reads the transport's message",
-      () => {
-        backend.fault({ path: '/common/Version', kind: 'http500' });
-        return { dispatched: makeStore().dispatch(versionRequest({ transportMessage: true })()) };
-      },
+      { arrange: fault({ path: '/common/Version', kind: 'http500' }), options: { transportMessage: true } },
       { status: 'rejected', payload: FAILED_ENVELOPE, logged: true, sent: 1 },
     ],
     [
       'with a transport failure after its time limit',
-      () => {
-        backend.fault({ path: '/common/Version', kind: 'delay', ms: 200 });
-        return { dispatched: makeStore().dispatch(versionRequest({ timeLimitMs: 20 })()) };
-      },
+      { arrange: slowVersions, options: { timeLimitMs: 20 } },
       { status: 'rejected', payload: 'timeout of 20ms exceeded', logged: true, sent: 1 },
     ],
     [
       'quietly when aborted',
-      () => {
-        backend.fault({ path: '/common/Version', kind: 'delay', ms: 200 });
-        const dispatched = makeStore().dispatch(versionRequest()());
-        setTimeout(() => dispatched.abort(), 10);
-        return { dispatched };
-      },
+      { arrange: slowVersions, abortAfterMs: 10 },
       { status: 'rejected', payload: undefined, aborted: true, logged: false, sent: 1 },
     ],
     [
       'with "network is offline" and sends nothing',
-      () => {
-        const store = makeStore();
-        store.dispatch(setConnectionMode('offline'));
-        return { dispatched: store.dispatch(versionRequest()()) };
-      },
+      { arrange: (store) => store.dispatch(setConnectionMode('offline')) },
       { status: 'rejected', payload: 'network is offline', logged: false, sent: 0 },
     ],
-  ])('%s', async (_case, start, expected) => {
-    const outcome = await start().dispatched;
+  ])('%s', async (_case, { arrange, options, abortAfterMs }, expected) => {
+    const store = makeStore();
+    arrange?.(store);
+
+    const dispatched = store.dispatch(versionRequest(options)());
+    if (abortAfterMs !== undefined) setTimeout(() => dispatched.abort(), abortAfterMs);
+    const outcome = await dispatched;
 
     expect(outcome.meta.requestStatus).toBe(expected.status);
     if (expected.status === 'fulfilled') {
