@@ -7,11 +7,12 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|@reduxjs/toolkit|immer|i18next|react-i18next|@hebcal/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|@reduxjs/toolkit|immer|i18next|react-i18next|@hebcal/.*|cookie))',
   ],
 };
 
-// The development services run on Node; fastify's inject needs the ESM-only `cookie` compiled.
+// The development services run on Node; fastify's inject needs the ESM-only `cookie` compiled,
+// in both projects since the app's tests answer through the same services in memory.
 const devServer = {
   displayName: 'dev-server',
   testEnvironment: 'node',

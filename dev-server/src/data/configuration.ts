@@ -1,12 +1,8 @@
 import { defaultConfiguration } from '../../../src/core/config/serverConfiguration/defaultConfiguration';
+import type { ConfigurationEntry } from '../../../src/core/config/serverConfiguration/types';
 
-// The server configuration table as the development common content service sends it.
-export type ConfigurationRow = {
-  id: number;
-  key: string;
-  value: string | null;
-  description: string;
-};
+// A row of the server configuration table as the development common content service sends it.
+export type ConfigurationRow = ConfigurationEntry;
 
 /**
  * Values the service holds that differ from the app's built-in table, so tests can tell a fetched

@@ -1,20 +1,13 @@
+import type { PopUpMessage } from '../../../src/alerts/store/types';
 import type { LanguageCode } from '../../../src/localization/languages';
 
 // The operator's pop-up messages as the development service sends them. Display windows and travel
 // dates are set relative to the service's clock, so the same messages stay due, past or future.
-export type ServicePopUpMessage = {
-  id: number;
-  title: string;
-  messageBody: string;
-  startDate: string | null;
-  endDate: string | null;
-  selectDays: number[] | null;
-  travelHourFrom: string | null;
-  travelHourTo: string | null;
-  travelDateFrom: string | null;
-  travelDateTo: string | null;
-  stationsIds?: string | null;
-};
+// Every field is sent; the display window is null for a message bound to travel instead.
+export type ServicePopUpMessage = Required<
+  Omit<PopUpMessage, 'id' | 'startDate' | 'endDate' | 'stationsIds'>
+> &
+  Pick<PopUpMessage, 'stationsIds'> & { id: number; startDate: string | null; endDate: string | null };
 
 export type PopUpPage = 'MainPage' | 'RoutePlanning';
 

@@ -1,14 +1,9 @@
+import type { RailUpdate } from '../../../src/alerts/store/types';
 import type { LanguageCode } from '../../../src/localization/languages';
 
 // The operator's rail updates as the development service sends them, in server order. The texts
 // carry HTML character references, as the operator's editors write them.
-export type ServiceRailUpdate = {
-  id: number;
-  updateHeader: string;
-  updateContent?: string;
-  updateLink?: string;
-  updateType: number;
-};
+export type ServiceRailUpdate = RailUpdate & { id: number; updateType: number };
 
 type Texts = { header: string; content?: string };
 

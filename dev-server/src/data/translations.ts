@@ -3,8 +3,9 @@ import en from '../../../src/localization/translations/en.json';
 import he from '../../../src/localization/translations/he.json';
 import ru from '../../../src/localization/translations/ru.json';
 import type { LanguageCode } from '../../../src/localization/languages';
+import type { TranslationTable } from '../../../src/localization/translations/types';
 
-type Table = Record<string, string>;
+type Table = TranslationTable;
 
 /** Texts that differ from the app's built-in tables, so a replaced table can be seen. */
 export const TRANSLATION_OVERRIDES: Record<LanguageCode, Table> = {

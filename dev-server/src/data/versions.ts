@@ -1,7 +1,9 @@
+import type { ContentCategory } from '../../../src/core/store/contentVersions';
+
 // The content versions the development services announce; /__dev/versions raises them.
 export type ContentVersionRow = {
   id: number;
-  description: string;
+  description: ContentCategory;
   versionId: number;
   lastUpdated: string;
 };
@@ -13,7 +15,7 @@ export const CONTENT_CATEGORIES = [
   'PopUpMessages',
   'URLTranslations',
   'BackgroundImages',
-] as const;
+] as const satisfies readonly ContentCategory[];
 
 export const contentVersions: readonly ContentVersionRow[] = [
   { id: 1, description: 'Stations', versionId: 1024, lastUpdated: '2026-03-02T09:41:07.2' },

@@ -1,10 +1,7 @@
-// The envelope every answer of the operator's services comes in.
-export type ApiResponse<T> = {
-  statusCode: number;
-  successStatus: number;
-  errorMessages: string[] | null;
-  result: T;
-};
+import type { ApiResponse } from '../../../src/core/api/apiResponse';
+
+// The envelope every answer of the operator's services comes in, as the app reads it.
+export type { ApiResponse };
 
 export function ok<T>(result: T): ApiResponse<T> {
   return { statusCode: 200, successStatus: 1, errorMessages: null, result };

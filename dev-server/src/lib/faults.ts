@@ -76,8 +76,9 @@ export function installFaultHook(app: FastifyInstance, faults: FaultSwitch): voi
       case 'empty':
         return reply.code(200).send(ok(null));
       case 'drop':
+        // Destroying the answer destroys its socket; it also ends an in-memory request.
         reply.hijack();
-        request.raw.socket.destroy();
+        reply.raw.destroy();
         return;
     }
   });

@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createCommonContentRequest, NO_CACHE_HEADERS } from '@/core/config/commonContentRequest';
+import { hasResult } from '@/core/api/apiResponse';
+import { accepted, createServiceRequest, refused } from '@/core/api/serviceRequest';
+import { NO_CACHE_HEADERS } from '@/core/config/headers';
 import { serviceLanguageName } from '@/localization/languages';
 import { colourize, logger } from '@/core/services/logger';
-import type { RootState } from '@/core/store/store';
 
 import type { PopUpMessage } from './types';
 
@@ -26,11 +27,13 @@ export const initialPopUpMessagesState: PopUpMessagesState = {
 };
 
 function popUpMessagesRequest(name: string, pathStart: string) {
-  return createCommonContentRequest<PopUpMessage[]>(name, {
-    path: (state: RootState) => `${pathStart}${serviceLanguageName(state.AppConfigReducer.currentLang)}`,
+  return createServiceRequest<PopUpMessage[]>(name, {
+    service: 'common',
+    path: ({ state }) => `${pathStart}${serviceLanguageName(state.AppConfigReducer.currentLang)}`,
     headers: NO_CACHE_HEADERS,
+    envelope: hasResult,
     // Anything but a list would break the display chain, so it counts as a bad answer.
-    accept: ({ result }) => (Array.isArray(result) ? (result as PopUpMessage[]) : undefined),
+    accept: ({ result }) => (Array.isArray(result) ? accepted(result as PopUpMessage[]) : refused()),
   });
 }
 

@@ -1,7 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { hasResult } from '@/core/api/apiResponse';
 import { transportMessage } from '@/core/api/requestErrors';
-import { createCommonContentRequest } from '@/core/config/commonContentRequest';
+import { accepted, createServiceRequest, refused } from '@/core/api/serviceRequest';
 import { serviceLanguageName } from '@/localization/languages';
 import { colourize, logger } from '@/core/services/logger';
 
@@ -11,11 +12,13 @@ export type RailUpdatesState = { updates: RailUpdate[]; loading: boolean };
 
 export const initialRailUpdatesState: RailUpdatesState = { updates: [], loading: false };
 
-export const getRailUpdates = createCommonContentRequest<RailUpdate[]>('getRailUpdates', {
-  path: (state) =>
+export const getRailUpdates = createServiceRequest<RailUpdate[]>('getRailUpdates', {
+  service: 'common',
+  path: ({ state }) =>
     `RailUpdates?LanguageId=${serviceLanguageName(state.AppConfigReducer.currentLang)}&SystemType=Mobile`,
+  envelope: hasResult,
   // Anything but a list would break the ticker and the page, so it counts as a bad answer.
-  accept: ({ result }) => (Array.isArray(result) ? (result as RailUpdate[]) : undefined),
+  accept: ({ result }) => (Array.isArray(result) ? accepted(result as RailUpdate[]) : refused()),
   transportFailure: transportMessage,
 });
 

@@ -3,7 +3,17 @@ import { logger } from '@/core/services/logger';
 // Header sets are plain text maps; see src/core/config/headers.ts for the shared ones.
 export type HttpHeaders = Readonly<Record<string, string>>;
 
-type HttpMethod = 'GET' | 'POST';
+export type HttpMethod = 'GET' | 'POST';
+
+/** How long a request may take, answer body included, before it fails as a transport failure. */
+export const DEFAULT_TIME_LIMIT_MS = 30_000;
+
+export type RequestOptions = {
+  /** The caller's abort: the request then ends as aborted. */
+  signal?: AbortSignal;
+  /** Milliseconds; `DEFAULT_TIME_LIMIT_MS` when absent. */
+  timeLimitMs?: number;
+};
 
 export class HttpError extends Error {
   /** The server's status when it answered with a non-2xx status. */
@@ -51,15 +61,65 @@ function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+// One signal for fetch that the caller's abort and the time limit both trip; `release` clears the timer.
+function limitedSignal({ signal, timeLimitMs = DEFAULT_TIME_LIMIT_MS }: RequestOptions) {
+  const controller = new AbortController();
+  let timedOut = false;
+  // Settles only by rejecting, so a fetch that ignores its signal still ends the request.
+  const ended = new Promise<never>((_resolve, reject) => {
+    controller.signal.addEventListener('abort', () =>
+      reject(new HttpError('The request was aborted', { aborted: true })),
+    );
+  });
+  const abort = () => controller.abort();
+  if (signal?.aborted) abort();
+  else signal?.addEventListener('abort', abort);
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort();
+  }, timeLimitMs);
+  return {
+    signal: controller.signal,
+    ended,
+    /** The time limit wins over whatever the aborted fetch threw. */
+    failureOf: (error: unknown): HttpError => {
+      if (timedOut) return new HttpError(`timeout of ${timeLimitMs}ms exceeded`);
+      if (error instanceof HttpError) return error;
+      return new HttpError(errorMessage(error), { aborted: isAbortError(error) });
+    },
+    release: () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', abort);
+    },
+  };
+}
+
+async function exchange<T>(url: string, init: RequestInit): Promise<{ status: number; value: T }> {
+  const response = await fetch(url, init);
+  const { status } = response;
+  const text = await response.text();
+  const parsed = parseBody(text);
+
+  if (!response.ok) {
+    const data = parsed.ok ? parsed.value : text;
+    throw new HttpError(`Request failed with status code ${status}`, { status, data });
+  }
+  if (!parsed.ok) {
+    throw new HttpError('The answer is not valid JSON', { status });
+  }
+  return { status, value: parsed.value as T };
+}
+
 async function request<T>(
   method: HttpMethod,
   url: string,
   headers: HttpHeaders,
   body: unknown,
-  signal: AbortSignal | undefined,
+  options: RequestOptions,
 ): Promise<T> {
   const path = pathOf(url);
-  const init: RequestInit = { method, headers: { ...headers }, signal };
+  const limit = limitedSignal(options);
+  const init: RequestInit = { method, headers: { ...headers }, signal: limit.signal };
   if (method === 'POST') {
     init.body = JSON.stringify(body ?? null);
     if (!hasHeader(headers, 'Content-Type')) {
@@ -67,45 +127,32 @@ async function request<T>(
     }
   }
 
-  let status: number | undefined;
   try {
-    const response = await fetch(url, init);
-    status = response.status;
-    const text = await response.text();
-    const parsed = parseBody(text);
-
-    if (!response.ok) {
-      const data = parsed.ok ? parsed.value : text;
-      throw new HttpError(`Request failed with status code ${status}`, { status, data });
-    }
-    if (!parsed.ok) {
-      throw new HttpError('The answer is not valid JSON', { status });
-    }
+    const { status, value } = await Promise.race([exchange<T>(url, init), limit.ended]);
     logger.debug(`${method} ${path} ${status}`);
-    return parsed.value as T;
+    return value;
   } catch (error) {
-    const failure =
-      error instanceof HttpError
-        ? error
-        : new HttpError(errorMessage(error), { aborted: isAbortError(error) });
+    const failure = limit.failureOf(error);
     if (failure.aborted) {
       logger.debug(`${method} ${path} aborted`);
     } else {
       logger.warn(`${method} ${path} ${failure.status ?? '-'} ${failure.message}`);
     }
     throw failure;
+  } finally {
+    limit.release();
   }
 }
 
-export function httpGet<T>(url: string, headers: HttpHeaders, signal?: AbortSignal): Promise<T> {
-  return request<T>('GET', url, headers, undefined, signal);
+export function httpGet<T>(url: string, headers: HttpHeaders, options: RequestOptions = {}): Promise<T> {
+  return request<T>('GET', url, headers, undefined, options);
 }
 
 export function httpPost<T>(
   url: string,
   body: unknown,
   headers: HttpHeaders,
-  signal?: AbortSignal,
+  options: RequestOptions = {},
 ): Promise<T> {
-  return request<T>('POST', url, headers, body, signal);
+  return request<T>('POST', url, headers, body, options);
 }

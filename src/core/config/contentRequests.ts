@@ -1,7 +1,9 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import { createCommonContentRequest, NO_CACHE_HEADERS } from '@/core/config/commonContentRequest';
+import { hasResult, type ApiResponse } from '@/core/api/apiResponse';
+import { accepted, createServiceRequest, refused } from '@/core/api/serviceRequest';
+import { NO_CACHE_HEADERS } from '@/core/config/headers';
 import { configurationAfterFailedFetch } from '@/core/config/serverConfiguration';
 import { colourize, logger } from '@/core/services/logger';
 import type { AppConfigState } from '@/core/store/appConfigSlice';
@@ -13,8 +15,6 @@ import {
   type ContentVersions,
   type ServerConfiguration,
 } from '@/core/store/contentVersions';
-
-import type { ApiResponse } from './apiResponse';
 
 function isCategory(value: unknown): value is ContentCategory {
   return (CONTENT_CATEGORIES as readonly unknown[]).includes(value);
@@ -51,25 +51,32 @@ export const builtInVersionNumbers: ContentVersions = Object.fromEntries(
   CONTENT_CATEGORIES.map((category) => [category, bundledContentVersions[category].versionId]),
 );
 
-export const getVersions = createCommonContentRequest<ContentVersions>('getVersions', {
+export const getVersions = createServiceRequest<ContentVersions>('getVersions', {
+  service: 'common',
   path: () => 'Version',
-  accept: ({ result }) => (Array.isArray(result) && result.length > 0 ? versionsFrom(result) : undefined),
+  envelope: hasResult,
+  accept: ({ result }) =>
+    Array.isArray(result) && result.length > 0 ? accepted(versionsFrom(result)) : refused(),
 });
 
-export const getConfiguration = createCommonContentRequest<ServerConfiguration>('getConfiguration', {
+export const getConfiguration = createServiceRequest<ServerConfiguration>('getConfiguration', {
+  service: 'common',
   path: () => 'Configuration/bysystemtype?SystemTypeId=1',
   headers: NO_CACHE_HEADERS,
-  accept: ({ result }) => (Array.isArray(result) ? configurationFrom(result) : undefined),
+  envelope: hasResult,
+  accept: ({ result }) => (Array.isArray(result) ? accepted(configurationFrom(result)) : refused()),
 });
 
-export const getBackgroundImages = createCommonContentRequest<ApiResponse<BackgroundImages>>(
+export const getBackgroundImages = createServiceRequest<ApiResponse<BackgroundImages>>(
   'getBackgroundImages',
   {
+    service: 'common',
     path: () => 'BackgroundImage/DownloadFile',
+    envelope: hasResult,
     accept: (answer) =>
       typeof answer.result === 'object' && !Array.isArray(answer.result)
-        ? (answer as ApiResponse<BackgroundImages>)
-        : undefined,
+        ? accepted(answer as ApiResponse<BackgroundImages>)
+        : refused(),
   },
 );
 

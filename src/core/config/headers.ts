@@ -47,3 +47,11 @@ export async function getHeadersWithAppCheck(): Promise<HttpHeaders> {
   const token = await getAppCheckToken(false);
   return { ...HEADERS_CONFIG_KOLV, [APP_CHECK_HEADER]: token ?? '' };
 }
+
+/** For content that must not come from a cache on the way (configuration, pop-up messages). */
+export const NO_CACHE_HEADERS: HttpHeaders = Object.freeze({
+  ...HEADERS_CONFIG,
+  'Cache-Control': 'no-cache',
+  Pragma: 'no-cache',
+  Expires: '0',
+});

@@ -1,19 +1,11 @@
-import {
-  createAsyncThunk,
-  createSlice,
-  type PayloadAction,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { httpGet } from '@/core/api/http';
-import { EMPTY_ERROR, GENERAL_ERROR, isOffline, OFFLINE_ERROR } from '@/core/api/requestErrors';
-import { ENV } from '@/core/config/environment';
-import { HEADERS_CONFIG } from '@/core/config/headers';
-import type { RootState } from '@/core/store/store';
+import { hasTruthyResult } from '@/core/api/apiResponse';
+import { EMPTY_ERROR } from '@/core/api/requestErrors';
+import { accepted, createServiceRequest, refused, type RequestContext } from '@/core/api/serviceRequest';
+import { colourize, logger } from '@/core/services/logger';
 
 import { DEFAULT_LANGUAGE, isLanguageCode, serviceLanguageName, type LanguageCode } from '../languages';
-import { failureMessage, logOutcome, resultOf, type ServiceEnvelope } from '../serviceRequest';
 import { i18n } from '../translations/i18n';
 import { builtInStationLists } from './builtInStations';
 import type { StationLists, StationRecord } from './types';
@@ -51,40 +43,28 @@ function withSynonyms(record: StationRecord): StationRecord {
   return Array.isArray(record?.synonyms) ? record : { ...record, synonyms: [] };
 }
 
-export const getStations = createAsyncThunk<
-  StationRecord[],
-  void,
-  {
-    state: RootState;
-    rejectValue: string;
-    fulfilledMeta: ListMeta;
-    rejectedMeta: FailureMeta;
-  }
->('getStations', async (_arg, { getState, fulfillWithValue, rejectWithValue }) => {
-  const state = getState();
+// The language named in the address; the answer is filed under it whenever it arrives.
+function requestedLanguage({ state }: RequestContext<void>): LanguageCode {
   const settingsLanguage = state.AppConfigReducer.currentLang;
-  // The language named in the address; the answer is filed under it whenever it arrives.
-  const requested: LanguageCode = isLanguageCode(settingsLanguage) ? settingsLanguage : 'en';
-  const reject = (message: string) => {
-    logOutcome('getStations', 'rejected');
-    return rejectWithValue(message, { language: instanceLanguage() });
-  };
+  return isLanguageCode(settingsLanguage) ? settingsLanguage : 'en';
+}
 
-  if (isOffline(state)) return reject(OFFLINE_ERROR);
-  try {
-    const url = `${ENV.API_URL_COMMON}Stations?LanguageId=${serviceLanguageName(requested)}&SystemType=Mobile`;
-    const answer = await httpGet<ServiceEnvelope | null>(url, HEADERS_CONFIG);
-    const result = resultOf(answer);
-    if (result === undefined) return reject(GENERAL_ERROR);
-    if (!Array.isArray(result)) return reject('The station list is not a list');
+export const getStations = createServiceRequest<StationRecord[], void, ListMeta, FailureMeta>('getStations', {
+  service: 'common',
+  path: (context) =>
+    `Stations?LanguageId=${serviceLanguageName(requestedLanguage(context))}&SystemType=Mobile`,
+  envelope: hasTruthyResult,
+  accept: ({ result }) => {
+    if (!Array.isArray(result)) return refused('The station list is not a list');
     // An empty list would leave the passenger without stations; the held list stays instead.
-    if (result.length === 0) return reject(EMPTY_ERROR);
-    const stations = (result as StationRecord[]).map(withSynonyms).sort(compareStationNames);
-    logOutcome('getStations', 'fulfilled');
-    return fulfillWithValue(stations, { language: requested, isCurrent: requested === instanceLanguage() });
-  } catch (error) {
-    return reject(failureMessage(error));
-  }
+    if (result.length === 0) return refused(EMPTY_ERROR);
+    return accepted((result as StationRecord[]).map(withSynonyms).sort(compareStationNames));
+  },
+  fulfilledMeta: (context) => {
+    const language = requestedLanguage(context);
+    return { language, isCurrent: language === instanceLanguage() };
+  },
+  rejectedMeta: () => ({ language: instanceLanguage() }),
 });
 
 // A stored list wins only when it holds stations, so the passenger never faces an empty list.
@@ -104,11 +84,13 @@ export const stationsStore = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getStations.fulfilled, (state, action) => {
+        logger.info(colourize('green', 'getStations fulfilled'));
         const { language, isCurrent } = action.meta;
         state.store[language] = action.payload;
         if (isCurrent) state.stations = action.payload;
       })
       .addCase(getStations.rejected, (state, action) => {
+        if (!action.meta.aborted) logger.error(colourize('red', 'getStations rejected'));
         // Every rejection of the request carries its language; the fallback covers an unforeseen one.
         state.stations = listFor(state, action.meta.language ?? instanceLanguage());
       });

@@ -1,13 +1,10 @@
-import { createAsyncThunk, createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { httpGet } from '@/core/api/http';
-import { GENERAL_ERROR, isOffline, OFFLINE_ERROR } from '@/core/api/requestErrors';
-import { ENV } from '@/core/config/environment';
-import { HEADERS_CONFIG } from '@/core/config/headers';
-import type { RootState } from '@/core/store/store';
+import { hasTruthyResult } from '@/core/api/apiResponse';
+import { accepted, createServiceRequest, refused } from '@/core/api/serviceRequest';
+import { colourize, logger } from '@/core/services/logger';
 
 import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from '../languages';
-import { failureMessage, logOutcome, resultOf, type ServiceEnvelope } from '../serviceRequest';
 import { builtInTranslations } from './builtInTables';
 import { i18n, replaceTranslationTable } from './i18n';
 import type { TranslationTable, TranslationTables } from './types';
@@ -49,33 +46,17 @@ function eachTable(tables: TranslationTables, apply: (code: LanguageCode, table:
   }
 }
 
-export const getTranslations = createAsyncThunk<
-  TranslationTables,
-  void,
-  { state: RootState; rejectValue: string }
->('getTranslations', async (_arg, { getState, rejectWithValue }) => {
-  const reject = (message: string) => {
-    logOutcome('getTranslations', 'rejected');
-    return rejectWithValue(message);
-  };
-
-  if (isOffline(getState())) return reject(OFFLINE_ERROR);
-  try {
-    const answer = await httpGet<ServiceEnvelope | null>(
-      `${ENV.API_URL_COMMON}Translations?SystemType=Mobile`,
-      HEADERS_CONFIG,
-    );
-    const result = resultOf(answer);
-    if (result === undefined) return reject(GENERAL_ERROR);
-    if (!isRecord(result)) return reject('The translation tables are not a map of languages');
+export const getTranslations = createServiceRequest<TranslationTables>('getTranslations', {
+  service: 'common',
+  path: () => 'Translations?SystemType=Mobile',
+  envelope: hasTruthyResult,
+  accept: ({ result }) => {
+    if (!isRecord(result)) return refused('The translation tables are not a map of languages');
     const tables = receivedTables(result);
-    logOutcome('getTranslations', 'fulfilled');
     // The instance takes the new tables as the store does; screens see them when they next draw.
     eachTable(tables, replaceTranslationTable);
-    return tables;
-  } catch (error) {
-    return reject(failureMessage(error));
-  }
+    return accepted(tables);
+  },
 });
 
 export const TranslationsStoreSlice = createSlice({
@@ -83,11 +64,16 @@ export const TranslationsStoreSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(getTranslations.fulfilled, (state, action) => {
-      eachTable(action.payload, (code, table) => {
-        state[code] = table;
+    builder
+      .addCase(getTranslations.fulfilled, (state, action) => {
+        logger.info(colourize('green', 'getTranslations fulfilled'));
+        eachTable(action.payload, (code, table) => {
+          state[code] = table;
+        });
+      })
+      .addCase(getTranslations.rejected, (_state, action) => {
+        if (!action.meta.aborted) logger.error(colourize('red', 'getTranslations rejected'));
       });
-    });
   },
 });
 

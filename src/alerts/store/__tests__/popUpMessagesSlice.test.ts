@@ -1,7 +1,6 @@
-import { NO_CACHE_HEADERS } from '@/core/config/commonContentRequest';
+import { NO_CACHE_HEADERS } from '@/core/config/headers';
 import { setConnectionMode, setCurrentLang } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/store';
-import { envelope, installFakeCommonService } from '@/core/config/__tests__/fakeCommonService';
 
 import {
   addTodoNotDisplayMessagesList,
@@ -12,6 +11,17 @@ import {
   type PopUpMessagesState,
 } from '../popUpMessagesSlice';
 import type { PopUpMessage } from '../types';
+import { envelope, installFakeBackend, type FakeBackend } from '../../../../test/fakeBackend';
+
+jest.mock('@/core/config/environment', () =>
+  jest
+    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
+      '../../../../test/fakeBackendEnvironment',
+    )
+    .fakeBackendEnvironment(),
+);
+
+const backend = installFakeBackend();
 
 const message = (id: number): PopUpMessage => ({ id, title: `Message ${id}`, messageBody: '<p>Body</p>' });
 
@@ -45,27 +55,34 @@ describe.each(requests)('$type', ({ request, type, path, list }) => {
   });
 
   it('asks without caches for the interface language and fills only its own list', async () => {
-    const service = installFakeCommonService({
-      [path.split('LanguageId')[0]]: envelope([message(1), message(2)]),
-    });
+    backend.answer(`/common/${path.split('LanguageId')[0]}`, envelope([message(1), message(2)]));
     const store = makeStore();
     store.dispatch(setCurrentLang('ru'));
 
     await store.dispatch(request());
 
-    expect(service.calls).toEqual([{ path, headers: { ...NO_CACHE_HEADERS } }]);
+    expect(backend.received.map(({ path: sent, headers }) => ({ path: sent, headers }))).toEqual([
+      { path: `/common/${path}`, headers: { ...NO_CACHE_HEADERS } },
+    ]);
     const state = store.getState().PopUpMessagesReducer;
     expect(state[list]).toEqual([message(1), message(2)]);
     expect(untouchedLists(list, state)).toEqual([[], []]);
   });
 
+  const serve = (answer: Parameters<FakeBackend['answer']>[1]) => () =>
+    backend.answer('/common/PopUpMessages', answer);
   it.each([
-    ['offline', 'offline', envelope([message(3)]), 'network is offline'],
-    ['without a result', 'online', envelope(null), 'General error'],
-    ['with a bad status', 'online', envelope([message(3)], 404), 'General error'],
-    ['after a transport failure', 'online', 'network-failure', 'Network request failed'],
-  ] as const)('leaves the stored list %s', async (_case, mode, answer, failure) => {
-    installFakeCommonService({ PopUpMessages: answer });
+    ['offline', 'offline', serve(envelope([message(3)])), 'network is offline'],
+    ['without a result', 'online', serve(envelope(null)), 'General error'],
+    ['with a bad status', 'online', serve(envelope([message(3)], 404)), 'General error'],
+    [
+      'after a transport failure',
+      'online',
+      () => backend.fault({ path: '/common/PopUpMessages', kind: 'drop' }),
+      'Network request failed',
+    ],
+  ] as const)('leaves the stored list %s', async (_case, mode, arrange, failure) => {
+    arrange();
     const store = makeStore();
     store.dispatch(request.fulfilled([message(1)], 'seed'));
     store.dispatch(setConnectionMode(mode));

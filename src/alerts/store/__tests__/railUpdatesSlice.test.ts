@@ -1,14 +1,20 @@
 import { HEADERS_CONFIG } from '@/core/config/headers';
 import { setConnectionMode, setCurrentLang } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/store';
-import {
-  envelope,
-  installFakeCommonService,
-  type FakeAnswer,
-} from '@/core/config/__tests__/fakeCommonService';
 
 import { getRailUpdates } from '../railUpdatesSlice';
 import type { RailUpdate } from '../types';
+import { envelope, installFakeBackend, type FakeAnswer } from '../../../../test/fakeBackend';
+
+jest.mock('@/core/config/environment', () =>
+  jest
+    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
+      '../../../../test/fakeBackendEnvironment',
+    )
+    .fakeBackendEnvironment(),
+);
+
+const backend = installFakeBackend();
 
 const stored: RailUpdate[] = [
   { updateHeader: 'Works on the coastal line', updateContent: 'Buses replace trains.' },
@@ -26,7 +32,7 @@ function storeWithUpdates() {
 
 describe('getRailUpdates', () => {
   it('asks for the interface language with the common header set and replaces the list', async () => {
-    const service = installFakeCommonService({ RailUpdates: envelope(fresh) });
+    backend.answer('/common/RailUpdates', envelope(fresh));
     const store = storeWithUpdates();
     store.dispatch(setCurrentLang('ar'));
 
@@ -34,32 +40,32 @@ describe('getRailUpdates', () => {
     expect(store.getState().RailUpdatesStoreReducer.loading).toBe(true);
     await pending;
 
-    expect(service.calls).toEqual([
-      { path: 'RailUpdates?LanguageId=Arabic&SystemType=Mobile', headers: { ...HEADERS_CONFIG } },
+    expect(backend.received.map(({ path, headers }) => ({ path, headers }))).toEqual([
+      { path: '/common/RailUpdates?LanguageId=Arabic&SystemType=Mobile', headers: { ...HEADERS_CONFIG } },
     ]);
     expect(store.getState().RailUpdatesStoreReducer).toEqual({ updates: fresh, loading: false });
   });
 
   it('empties the list when the server sends an empty one', async () => {
-    installFakeCommonService({ RailUpdates: envelope([]) });
+    backend.answer('/common/RailUpdates', envelope([]));
     const store = storeWithUpdates();
     await store.dispatch(getRailUpdates());
     expect(store.getState().RailUpdatesStoreReducer.updates).toEqual([]);
   });
 
   it('is refused offline without a request', async () => {
-    const service = installFakeCommonService({ RailUpdates: envelope(fresh) });
+    backend.answer('/common/RailUpdates', envelope(fresh));
     const store = storeWithUpdates();
     store.dispatch(setConnectionMode('offline'));
 
     const outcome = await store.dispatch(getRailUpdates());
 
     expect(outcome.payload).toBe('network is offline');
-    expect(service.calls).toHaveLength(0);
+    expect(backend.requests()).toHaveLength(0);
     expect(store.getState().RailUpdatesStoreReducer.updates).toEqual(stored);
   });
 
-  it.each<[string, FakeAnswer, unknown]>([
+  it.each<[string, FakeAnswer | 'network-failure', unknown]>([
     ['a status other than 200', envelope(fresh, 500), 'General error'],
     ['a null result', envelope(null), 'General error'],
     ['a result that is not a list', envelope({ updateHeader: 'x' }), 'General error'],
@@ -68,7 +74,8 @@ describe('getRailUpdates', () => {
     ['an HTTP error without a body', { status: 502, body: '' }, 'Request failed with status code 502'],
     ['a network failure', 'network-failure', 'Network request failed'],
   ])('keeps the list after %s and rejects with its text', async (_case, answer, failure) => {
-    installFakeCommonService({ RailUpdates: answer });
+    if (answer === 'network-failure') backend.fault({ path: '/common/RailUpdates', kind: 'drop' });
+    else backend.answer('/common/RailUpdates', answer);
     const store = storeWithUpdates();
 
     const outcome = await store.dispatch(getRailUpdates());

@@ -6,24 +6,37 @@ import { setForceFetchFromServer } from '@/core/store/appConfigSlice';
 import { bundledContentVersions } from '@/core/store/contentVersions';
 import { i18n } from '@/localization/translations/i18n';
 
-import { envelope, installFakeCommonService, type FakeAnswer, type FakeRoutes } from './fakeCommonService';
+import { envelope, installFakeBackend, type FakeAnswer } from '../../../../test/fakeBackend';
 import { makeSyncTestStore, type SyncTestStore } from './syncTestStore';
 import {
   BUILT_IN_NUMBERS,
+  commonPaths,
   EVERY_CATEGORY,
   goodService,
   requestName,
+  serveCommonService,
   versionRows,
+  type FakeRoutes,
   type VersionNumbers,
 } from './syncFixtures';
 
+jest.mock('@/core/config/environment', () =>
+  jest
+    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
+      '../../../../test/fakeBackendEnvironment',
+    )
+    .fakeBackendEnvironment(),
+);
+
+const backend = installFakeBackend();
+
 function setUp(routes: FakeRoutes, store: SyncTestStore) {
-  const service = installFakeCommonService(routes);
+  serveCommonService(backend, routes);
   const sync = createContentSync(store);
   return {
-    service,
     sync,
-    requested: () => service.calls.map((call) => requestName(call.path)),
+    requested: () => commonPaths(backend).map(requestName),
+    forgetRequests: () => backend.devState.requests.clear(),
     settings: () => store.getState().AppConfigReducer,
     fetchComplete: () => store.getState().NonPersistAppConfigReducer.isServerDataFetchComplete,
   };
@@ -160,7 +173,8 @@ describe('getServerInfo on an installation that fetched before', () => {
       currentVersions: BUILT_IN_NUMBERS,
     });
 
-    installFakeCommonService(goodService(raised(1, 'Stations')));
+    backend.reset();
+    serveCommonService(backend, goodService(raised(1, 'Stations')));
     await sync.getServerInfo();
     expect(dayjs(settings().lastUpdate).isAfter(dayjs(lastUpdate))).toBe(true);
     expect(settings().serverVersion).toEqual(raised(1, 'Stations'));
@@ -181,11 +195,11 @@ describe('a failed fetch', () => {
     ['translations', 'translations', { Translations: envelope(null, 500) }],
   ])('of %s is not marked current and is fetched again at the next sync', async (_case, name, broken) => {
     const store = existingInstallation();
-    const { sync, requested, service } = setUp(goodService(stationsRaised, broken), store);
+    const { sync, requested, forgetRequests } = setUp(goodService(stationsRaised, broken), store);
 
     await sync.getServerInfo();
     const firstRun = requested();
-    service.calls.length = 0;
+    forgetRequests();
     await sync.getServerInfo();
 
     expect(firstRun).toContain(name);
@@ -211,7 +225,7 @@ describe('a failed fetch', () => {
     const store = existingInstallation({
       configuration: { workOffline: '7', callServerInterval: '', OldCitizenRoundRegex: '.[05]/g' },
     });
-    const { sync, requested, settings, service } = setUp(
+    const { sync, requested, settings, forgetRequests } = setUp(
       goodService(raised(1, 'Configurations'), { 'Configuration/bysystemtype': { status: 503, body: '' } }),
       store,
     );
@@ -222,19 +236,19 @@ describe('a failed fetch', () => {
     expect(settings().configuration).toMatchObject({ workOffline: '7', callServerInterval: '15' });
     expect(settings().configuration).not.toHaveProperty('OldCitizenRoundRegex');
     expect(settings().currentVersions?.Configurations).toBe(BUILT_IN_NUMBERS.Configurations);
-    service.calls.length = 0;
+    forgetRequests();
     await sync.getServerInfo();
     expect(requested()).toContain('configuration');
   });
 
   it('of the background pictures leaves them and retries', async () => {
-    const { sync, requested, service, settings } = setUp(
+    const { sync, requested, forgetRequests, settings } = setUp(
       goodService(raised(1, 'BackgroundImages'), { 'BackgroundImage/DownloadFile': envelope(null) }),
       existingInstallation(),
     );
 
     await sync.getServerInfo();
-    service.calls.length = 0;
+    forgetRequests();
     await sync.getServerInfo();
 
     expect(requested()).toContain('backgrounds');

@@ -7,9 +7,19 @@ import { initialModalDialogState, setModalProps } from '@/core/store/modalDialog
 import { builtInStationLists } from '@/localization/stations/builtInStations';
 import { i18n } from '@/localization/translations/i18n';
 
-import { installFakeCommonService } from './fakeCommonService';
-import { goodService, requestName, BUILT_IN_NUMBERS } from './syncFixtures';
+import { installFakeBackend } from '../../../../test/fakeBackend';
+import { commonPaths, goodService, requestName, serveCommonService, BUILT_IN_NUMBERS } from './syncFixtures';
 import { makeSyncTestStore, type SyncTestStore } from './syncTestStore';
+
+jest.mock('@/core/config/environment', () =>
+  jest
+    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
+      '../../../../test/fakeBackendEnvironment',
+    )
+    .fakeBackendEnvironment(),
+);
+
+const backend = installFakeBackend();
 
 // Records what the switch does, in order: each plain action by its type, each function action
 // (the station list choice) as such, and each content sync start.
@@ -145,14 +155,14 @@ describe('setAppLanguage', () => {
 
 describe('setAppLanguage with the content sync', () => {
   it('fetches the per-language content in English at a first non-Hebrew start, and again in Arabic', async () => {
-    const service = installFakeCommonService(goodService(BUILT_IN_NUMBERS));
+    serveCommonService(backend, goodService(BUILT_IN_NUMBERS));
     const store = makeSyncTestStore({ currentVersions: BUILT_IN_NUMBERS, serverVersion: BUILT_IN_NUMBERS });
     const { getServerInfo } = createContentSync(store);
     const { setAppLanguage } = createLanguageSwitch(store, getServerInfo);
     const perLanguage = () =>
-      service.calls
-        .filter((call) => ['popUpsMain', 'stations'].includes(requestName(call.path)))
-        .map((call) => `${requestName(call.path)} ${call.path.match(/LanguageId=(\w+)/)?.[1]}`);
+      commonPaths(backend)
+        .filter((path) => ['popUpsMain', 'stations'].includes(requestName(path)))
+        .map((path) => `${requestName(path)} ${path.match(/LanguageId=(\w+)/)?.[1]}`);
 
     await setAppLanguage('en', true);
     expect(perLanguage()).toEqual(['popUpsMain English', 'stations English']);

@@ -1,6 +1,23 @@
 import type { ContentCategory } from '@/core/store/contentVersions';
 
-import { envelope, type FakeRoutes } from './fakeCommonService';
+import { envelope, type AnswerSource, type FakeBackend } from '../../../../test/fakeBackend';
+
+/** Answers by path after the common service's base address; the longest matching path wins. */
+export type FakeRoutes = Record<string, AnswerSource | 'network-failure'>;
+
+const COMMON = '/common/';
+
+export function serveCommonService(backend: FakeBackend, routes: FakeRoutes): void {
+  for (const [path, answer] of Object.entries(routes)) {
+    if (answer === 'network-failure') backend.fault({ path: `${COMMON}${path}`, kind: 'drop' });
+    else backend.answer(`${COMMON}${path}`, answer);
+  }
+}
+
+/** The common service requests the development services logged, each as its path after the base address. */
+export function commonPaths(backend: FakeBackend): string[] {
+  return backend.requests('common').map((entry) => entry.path.slice(COMMON.length));
+}
 
 export type VersionNumbers = Partial<Record<ContentCategory, number>>;
 

@@ -1,4 +1,3 @@
-import { httpGet, HttpError } from '@/core/api/http';
 import { HEADERS_CONFIG } from '@/core/config/headers';
 import { setConnectionMode } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/store';
@@ -6,24 +5,25 @@ import { makeStore } from '@/core/store/store';
 import { builtInLinkTable } from '../builtInLinkTable';
 import { getURL } from '../linksSlice';
 import type { LinkTable } from '../types';
+import { installFakeBackend } from '../../../../test/fakeBackend';
 
-jest.mock('@/core/api/http', () => ({
-  ...jest.requireActual('@/core/api/http'),
-  httpGet: jest.fn(),
-}));
-jest.mock('@/core/config/environment', () => ({
-  ENV: { ...jest.requireActual('@/core/config/environment').ENV, API_URL_COMMON: 'https://common.test/' },
-}));
+jest.mock('@/core/config/environment', () =>
+  jest
+    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
+      '../../../../test/fakeBackendEnvironment',
+    )
+    .fakeBackendEnvironment(),
+);
 
-const mockedGet = jest.mocked(httpGet);
+const backend = installFakeBackend();
+const PATH = '/common/URLTranslations';
+const serve = (body: unknown, status = 200) => backend.answer(PATH, { status, body });
 
 const SERVER_TABLE: LinkTable = { en: { share: 'https://server.test/' } };
 
 function answer(result: unknown, statusCode = 200) {
   return { statusCode, successStatus: 1, errorMessages: null, result };
 }
-
-afterEach(() => mockedGet.mockReset());
 
 describe('getURL, the link table request', () => {
   it('starts from the built-in table', () => {
@@ -32,14 +32,18 @@ describe('getURL, the link table request', () => {
 
   it('replaces the table whole with the received one', async () => {
     const store = makeStore();
-    mockedGet.mockResolvedValueOnce(answer(SERVER_TABLE));
+    serve(answer(SERVER_TABLE));
 
     const outcome = await store.dispatch(getURL());
 
-    expect(mockedGet).toHaveBeenCalledWith(
-      'https://common.test/URLTranslations?SystemType=Mobile',
-      HEADERS_CONFIG,
-    );
+    expect(backend.received).toEqual([
+      {
+        method: 'GET',
+        path: '/common/URLTranslations?SystemType=Mobile',
+        headers: HEADERS_CONFIG,
+        body: undefined,
+      },
+    ]);
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(store.getState().RrlTranslationsReducer.links).toEqual(SERVER_TABLE);
   });
@@ -50,18 +54,13 @@ describe('getURL, the link table request', () => {
       'network is offline',
       (store: ReturnType<typeof makeStore>) => store.dispatch(setConnectionMode('offline')),
     ],
-    ['no result', 'General error', () => mockedGet.mockResolvedValueOnce(answer(undefined))],
-    ['status 404', 'General error', () => mockedGet.mockResolvedValueOnce(answer(SERVER_TABLE, 404))],
-    [
-      'a failed request',
-      'Network request failed',
-      () => mockedGet.mockRejectedValueOnce(new HttpError('Network request failed')),
-    ],
+    ['no result', 'General error', () => serve(answer(undefined))],
+    ['status 404', 'General error', () => serve(answer(SERVER_TABLE, 404))],
+    ['a failed request', 'Network request failed', () => backend.fault({ path: PATH, kind: 'drop' })],
   ])('keeps the last good table on %s', async (_case, message, arrange) => {
     const store = makeStore();
-    mockedGet.mockResolvedValueOnce(answer(SERVER_TABLE));
+    serve(answer(SERVER_TABLE));
     await store.dispatch(getURL());
-    mockedGet.mockReset();
     arrange(store);
 
     const outcome = await store.dispatch(getURL());
@@ -74,6 +73,6 @@ describe('getURL, the link table request', () => {
     const store = makeStore();
     store.dispatch(setConnectionMode('offline'));
     await store.dispatch(getURL());
-    expect(mockedGet).not.toHaveBeenCalled();
+    expect(backend.requests()).toHaveLength(0);
   });
 });

@@ -1,4 +1,3 @@
-import { httpGet, HttpError } from '@/core/api/http';
 import { HEADERS_CONFIG } from '@/core/config/headers';
 import { setConnectionMode, setCurrentLang } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/store';
@@ -8,16 +7,19 @@ import { i18n } from '../../translations/i18n';
 import { builtInStationLists } from '../builtInStations';
 import { defineStationsListByLang, getStations } from '../stationsSlice';
 import type { StationRecord } from '../types';
+import { installFakeBackend } from '../../../../test/fakeBackend';
 
-jest.mock('@/core/api/http', () => ({
-  ...jest.requireActual('@/core/api/http'),
-  httpGet: jest.fn(),
-}));
-jest.mock('@/core/config/environment', () => ({
-  ENV: { ...jest.requireActual('@/core/config/environment').ENV, API_URL_COMMON: 'https://common.test/' },
-}));
+jest.mock('@/core/config/environment', () =>
+  jest
+    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
+      '../../../../test/fakeBackendEnvironment',
+    )
+    .fakeBackendEnvironment(),
+);
 
-const mockedGet = jest.mocked(httpGet);
+const backend = installFakeBackend();
+const PATH = '/common/Stations';
+const serve = (body: unknown, status = 200) => backend.answer(PATH, { status, body });
 
 function station(stationId: number, stationName: string): StationRecord {
   return {
@@ -47,7 +49,6 @@ async function storeIn(language: LanguageCode) {
 const stationsOf = (store: ReturnType<typeof makeStore>) => store.getState().StationsReducer;
 
 afterEach(async () => {
-  mockedGet.mockReset();
   await i18n.changeLanguage('he');
 });
 
@@ -61,7 +62,7 @@ describe('choosing the list of the language', () => {
 
   it('shows the stored list at once when switching back to a fetched language', async () => {
     const store = await storeIn('he');
-    mockedGet.mockResolvedValueOnce(answer(SERVICE_LIST));
+    serve(answer(SERVICE_LIST));
     await store.dispatch(getStations());
 
     await i18n.changeLanguage('en');
@@ -78,14 +79,18 @@ describe('getStations', () => {
   it('asks for the interface language and keeps the answer sorted by code unit', async () => {
     const store = await storeIn('ru');
     const names = ['beta', 'Beta', ' Zeta', 'alpha', 'Alpha', 'Émile', 'Zeta'];
-    mockedGet.mockResolvedValueOnce(answer(names.map((name, index) => station(index, name))));
+    serve(answer(names.map((name, index) => station(index, name))));
 
     const outcome = await store.dispatch(getStations());
 
-    expect(mockedGet).toHaveBeenCalledWith(
-      'https://common.test/Stations?LanguageId=Russian&SystemType=Mobile',
-      HEADERS_CONFIG,
-    );
+    expect(backend.received).toEqual([
+      {
+        method: 'GET',
+        path: '/common/Stations?LanguageId=Russian&SystemType=Mobile',
+        headers: HEADERS_CONFIG,
+        body: undefined,
+      },
+    ]);
     const sorted = [' Zeta', 'Alpha', 'Beta', 'Zeta', 'alpha', 'beta', 'Émile'];
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(stationsOf(store).stations.map((s) => s.stationName)).toEqual(sorted);
@@ -96,7 +101,7 @@ describe('getStations', () => {
   it('gives a record without synonyms an empty list so the search can read it', async () => {
     const store = await storeIn('he');
     const { synonyms: _dropped, ...bare } = station(5, 'Ardan');
-    mockedGet.mockResolvedValueOnce(answer([bare]));
+    serve(answer([bare]));
 
     await store.dispatch(getStations());
     expect(stationsOf(store).stations[0]).toEqual({ ...bare, synonyms: [] });
@@ -105,31 +110,16 @@ describe('getStations', () => {
   type Store = ReturnType<typeof makeStore>;
   const failures: [failure: string, message: string, arrange: (store: Store) => void][] = [
     ['offline', 'network is offline', (store) => store.dispatch(setConnectionMode('offline'))],
-    [
-      'a status other than 200',
-      'General error',
-      () => mockedGet.mockResolvedValueOnce(answer(SERVICE_LIST, 500)),
-    ],
-    ['no result', 'General error', () => mockedGet.mockResolvedValueOnce(answer(null))],
-    ['an empty list', 'empty', () => mockedGet.mockResolvedValueOnce(answer([]))],
+    ['a status other than 200', 'General error', () => serve(answer(SERVICE_LIST, 500))],
+    ['no result', 'General error', () => serve(answer(null))],
+    ['an empty list', 'empty', () => serve(answer([]))],
     [
       'a result that is not a list',
       'The station list is not a list',
-      () => mockedGet.mockResolvedValueOnce(answer({ stations: SERVICE_LIST })),
+      () => serve(answer({ stations: SERVICE_LIST })),
     ],
-    [
-      'a failed transfer',
-      'Network request failed',
-      () => mockedGet.mockRejectedValueOnce(new HttpError('Network request failed')),
-    ],
-    [
-      'an error status',
-      'Request failed with status code 503',
-      () =>
-        mockedGet.mockRejectedValueOnce(
-          new HttpError('Request failed with status code 503', { status: 503, data: 'busy' }),
-        ),
-    ],
+    ['a failed transfer', 'Network request failed', () => backend.fault({ path: PATH, kind: 'drop' })],
+    ['an error status', 'Request failed with status code 503', () => serve('busy', 503)],
   ];
 
   describe.each(failures)('a failure: %s', (_failure, message, arrange) => {
@@ -147,7 +137,7 @@ describe('getStations', () => {
 
     it('keeps the list received earlier', async () => {
       const store = await storeIn('ar');
-      mockedGet.mockResolvedValueOnce(answer(SERVICE_LIST));
+      serve(answer(SERVICE_LIST));
       await store.dispatch(getStations());
       arrange(store);
 
@@ -162,19 +152,23 @@ describe('getStations', () => {
     const store = await storeIn('he');
     store.dispatch(setConnectionMode('offline'));
     await store.dispatch(getStations());
-    expect(mockedGet).not.toHaveBeenCalled();
+    expect(backend.requests()).toHaveLength(0);
   });
 
   it('files a late answer under the language it was asked for, not the new one', async () => {
     const store = await storeIn('he');
-    let deliver: (value: unknown) => void = () => {};
-    mockedGet.mockReturnValueOnce(new Promise((resolve) => (deliver = resolve)));
+    let deliver: () => void = () => {};
+    const delivered = new Promise<void>((resolve) => (deliver = resolve));
+    backend.answer(PATH, async () => {
+      await delivered;
+      return { body: answer(SERVICE_LIST) };
+    });
     const pending = store.dispatch(getStations());
 
     await i18n.changeLanguage('en');
     store.dispatch(setCurrentLang('en'));
     store.dispatch(defineStationsListByLang());
-    deliver(answer(SERVICE_LIST));
+    deliver();
     await pending;
 
     expect(stationsOf(store).store.he.map((s) => s.stationId)).toEqual([2, 1]);

@@ -1,4 +1,3 @@
-import { httpGet, HttpError } from '@/core/api/http';
 import { HEADERS_CONFIG } from '@/core/config/headers';
 import { setConnectionMode } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/store';
@@ -8,16 +7,19 @@ import { builtInTranslations } from '../builtInTables';
 import { i18n, replaceTranslationTable } from '../i18n';
 import { getTranslations, setI18nTranslations, setTranslations } from '../translationsSlice';
 import type { TranslationTables } from '../types';
+import { installFakeBackend } from '../../../../test/fakeBackend';
 
-jest.mock('@/core/api/http', () => ({
-  ...jest.requireActual('@/core/api/http'),
-  httpGet: jest.fn(),
-}));
-jest.mock('@/core/config/environment', () => ({
-  ENV: { ...jest.requireActual('@/core/config/environment').ENV, API_URL_COMMON: 'https://common.test/' },
-}));
+jest.mock('@/core/config/environment', () =>
+  jest
+    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
+      '../../../../test/fakeBackendEnvironment',
+    )
+    .fakeBackendEnvironment(),
+);
 
-const mockedGet = jest.mocked(httpGet);
+const backend = installFakeBackend();
+const PATH = '/common/Translations';
+const serve = (body: unknown, status = 200) => backend.answer(PATH, { status, body });
 
 // Fixture keys stand outside the app's typed keys.
 type LooseTranslate = (key: string, options?: Record<string, unknown>) => string;
@@ -46,7 +48,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  mockedGet.mockReset();
   await i18n.changeLanguage('he');
 });
 
@@ -63,15 +64,19 @@ describe('the stored tables', () => {
 describe('getTranslations', () => {
   it('replaces a received table whole, in the store and in the instance, and keeps the others', async () => {
     const store = newStore();
-    mockedGet.mockResolvedValueOnce(answer({ en: { close: 'Shut' } }));
+    serve(answer({ en: { close: 'Shut' } }));
     await i18n.changeLanguage('en');
 
     const outcome = await store.dispatch(getTranslations());
 
-    expect(mockedGet).toHaveBeenCalledWith(
-      'https://common.test/Translations?SystemType=Mobile',
-      HEADERS_CONFIG,
-    );
+    expect(backend.received).toEqual([
+      {
+        method: 'GET',
+        path: '/common/Translations?SystemType=Mobile',
+        headers: HEADERS_CONFIG,
+        body: undefined,
+      },
+    ]);
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     const { TranslationsReducer } = store.getState();
     expect(TranslationsReducer.en).toEqual({ close: 'Shut' });
@@ -86,7 +91,7 @@ describe('getTranslations', () => {
 
   it('skips a language outside the four and applies the rest', async () => {
     const store = newStore();
-    mockedGet.mockResolvedValueOnce(answer({ fr: { close: 'Fermer' }, ru: { close: 'Закрой' } }));
+    serve(answer({ fr: { close: 'Fermer' }, ru: { close: 'Закрой' } }));
 
     await store.dispatch(getTranslations());
 
@@ -97,9 +102,7 @@ describe('getTranslations', () => {
 
   it('keeps the table of a language sent as something other than a table, and drops entries that are not texts', async () => {
     const store = newStore();
-    mockedGet.mockResolvedValueOnce(
-      answer({ he: null, en: ['Close'], ar: { close: 'أغلق', later: 7, nested: { a: 'b' } } }),
-    );
+    serve(answer({ he: null, en: ['Close'], ar: { close: 'أغلق', later: 7, nested: { a: 'b' } } }));
 
     await store.dispatch(getTranslations());
 
@@ -113,7 +116,7 @@ describe('getTranslations', () => {
 
   it('fulfils an empty map without changing anything', async () => {
     const store = newStore();
-    mockedGet.mockResolvedValueOnce(answer({}));
+    serve(answer({}));
 
     const outcome = await store.dispatch(getTranslations());
 
@@ -127,11 +130,11 @@ describe('getTranslations', () => {
       'network is offline',
       (store: ReturnType<typeof newStore>) => store.dispatch(setConnectionMode('offline')),
     ],
-    ['result null', 'General error', () => mockedGet.mockResolvedValueOnce(answer(null))],
-    ['an empty text as result', 'General error', () => mockedGet.mockResolvedValueOnce(answer(''))],
-    ['status 500', 'General error', () => mockedGet.mockResolvedValueOnce(answer({ en: {} }, 500))],
-    ['an empty body', 'General error', () => mockedGet.mockResolvedValueOnce(null)],
-    ['a failed request', 'timeout', () => mockedGet.mockRejectedValueOnce(new HttpError('timeout'))],
+    ['result null', 'General error', () => serve(answer(null))],
+    ['an empty text as result', 'General error', () => serve(answer(''))],
+    ['status 500', 'General error', () => serve(answer({ en: {} }, 500))],
+    ['an empty body', 'General error', () => serve('')],
+    ['a failed request', 'Network request failed', () => backend.fault({ path: PATH, kind: 'drop' })],
   ])('rejects on %s with "%s" and changes nothing', async (_case, message, arrange) => {
     const store = newStore();
     arrange(store);
