@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 
 import { useAppSelector } from '@/core/store/hooks';
 import { currentDirectionSelector, currentLangSelector } from '@/core/store/selectors';
+import { localeDirectionProps } from '@/ui/theme/localeDirection';
 
 import { showPageLanguage } from './pageLanguage';
 import { requestPlatformDirection } from './platformDirection';
@@ -29,6 +30,8 @@ export function DirectionProvider({ children }: { children: ReactNode }) {
       <SafeAreaView
         edges={['left', 'right']}
         style={[styles.content, { direction }]}
+        // The browser places start-aligned text and start and end edges by this, not by the style.
+        {...localeDirectionProps(direction === 'rtl')}
         testID="direction-content"
       >
         {children}

@@ -10,7 +10,7 @@ import { UiKitGallery } from '@/ui/gallery/UiKitGallery';
 import { ModalDialog } from '@/ui/modal/ModalProvider';
 
 import { galleryRequested } from './developerPage';
-import { LinkingConfiguration } from './linking';
+import { useLinkingConfiguration } from './linking';
 import { reportFocusedRoute } from './routeNameReport';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
@@ -21,6 +21,7 @@ export function Root() {
   const dispatch = useAppDispatch();
   // The navigators lay themselves out in the stored direction, as the content view around them does.
   const direction = useAppSelector(currentDirectionSelector);
+  const linking = useLinkingConfiguration();
   const routeNameReport = useCallback(
     () => reportFocusedRoute(navigationRef.getCurrentRoute()?.name, dispatch),
     [navigationRef, dispatch],
@@ -30,7 +31,7 @@ export function Root() {
     <GestureHandlerRootView style={styles.fill}>
       <NavigationContainer
         ref={navigationRef}
-        linking={LinkingConfiguration}
+        linking={linking}
         onReady={routeNameReport}
         onStateChange={routeNameReport}
         direction={direction}

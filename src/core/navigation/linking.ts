@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { useFreshStart } from '@/core/app/freshStart';
 import { ENV } from '@/core/config/environment';
 
 import { APP_STACK } from './routes';
@@ -52,11 +53,20 @@ export function buildLinkPrefixes({ publicSite, qaSite, testSite }: OperatorSite
   ];
 }
 
+/**
+ * The path as the app may write it into the address bar: a leading run of slashes and backslashes
+ * becomes one slash, since "//host/..." and "/\host/..." name another origin, which the browser's
+ * history refuses to show. The rest, query and hash included, stays as it is.
+ */
+export function sameOriginPath(path: string): string {
+  return path.replace(/^[/\\]*/, '/');
+}
+
 // In the browser the address bar keeps the address the page was opened with, query included: the
 // journey-link handler reads it, and a reload opens the same page.
 const openedWithPath =
   typeof globalThis.location?.pathname === 'string'
-    ? `${globalThis.location.pathname}${globalThis.location.search ?? ''}`
+    ? sameOriginPath(`${globalThis.location.pathname}${globalThis.location.search ?? ''}`)
     : '/';
 
 export const LinkingConfiguration: LinkingOptions<RootStackParamList> = {
@@ -71,3 +81,11 @@ export const LinkingConfiguration: LinkingOptions<RootStackParamList> = {
   getStateFromPath: () => undefined,
   getPathFromState: () => openedWithPath,
 };
+
+/**
+ * The container's link handling, left out on a fresh start after a repeated drawing error: then
+ * the frame neither reads nor writes the page address and starts at its initial route.
+ */
+export function useLinkingConfiguration(): LinkingOptions<RootStackParamList> | undefined {
+  return useFreshStart() ? undefined : LinkingConfiguration;
+}

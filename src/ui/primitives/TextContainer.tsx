@@ -62,6 +62,6 @@ export function TextContainer({
 
 TextContainer.displayName = 'TextContainer';
 
-const baseStyle: TextStyle = { color: AppTheme.$black, textAlign: 'left' };
+const baseStyle: TextStyle = { color: AppTheme.$black, textAlign: 'start' };
 
 export default TextContainer;

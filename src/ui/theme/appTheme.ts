@@ -89,7 +89,7 @@ const utilities = StyleSheet.create({
   selfEnd: { alignSelf: 'flex-end' },
   selfStart: { alignSelf: 'flex-start' },
   textCenter: { textAlign: 'center' },
-  textLeft: { textAlign: 'left' },
+  textLeft: { textAlign: 'start' },
   w100: { width: '100%' },
   noPadding: { paddingRight: 0, paddingLeft: 0, paddingBottom: 0, paddingTop: 0 },
   rotate180: { transform: [{ rotate: '180deg' }] },

@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
   white: { color: AppTheme.$white },
   center: { textAlign: 'center' },
   invisible: { opacity: 0 },
-  filterText: { textAlign: 'left', marginBottom: 16 },
+  filterText: { textAlign: 'start', marginBottom: 16 },
   filterPicture: { position: 'absolute', top: 170, alignItems: 'center' },
   filterArrow: { marginTop: PAGE_GUTTER, marginBottom: 4 },
   actionsArrow: { marginTop: 50, marginBottom: -20 },

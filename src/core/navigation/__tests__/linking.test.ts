@@ -1,4 +1,15 @@
-import { APP_SCHEME_PREFIX, buildLinkPrefixes, LinkingConfiguration } from '../linking';
+import { renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+
+import { FreshStartContext } from '@/core/app/freshStart';
+
+import {
+  APP_SCHEME_PREFIX,
+  buildLinkPrefixes,
+  LinkingConfiguration,
+  sameOriginPath,
+  useLinkingConfiguration,
+} from '../linking';
 
 const SITES = {
   publicSite: 'https://www.operator.example/',
@@ -45,4 +56,53 @@ describe('path mapping', () => {
   it('names the app stack and nothing beneath it', () => {
     expect(LinkingConfiguration.config).toEqual({ screens: { APP_STACK: {} } });
   });
+});
+
+describe('the path written into the address bar', () => {
+  it.each([
+    ['//elsewhere.example/', '/elsewhere.example/'],
+    ['/\\elsewhere.example/', '/elsewhere.example/'],
+    ['/\\/elsewhere.example', '/elsewhere.example'],
+    ['\\\\elsewhere.example', '/elsewhere.example'],
+    ['///x', '/x'],
+    ['//x?FSID=680&TSID=8600#top', '/x?FSID=680&TSID=8600#top'],
+    ['/', '/'],
+    ['', '/'],
+    ['?FSID=680', '/?FSID=680'],
+    ['/en/mldpa?FSID=680&TSID=8600', '/en/mldpa?FSID=680&TSID=8600'],
+    ['/en//mldpa/#a//b', '/en//mldpa/#a//b'],
+  ])('writes %j as %j', (opened, written) => {
+    const path = sameOriginPath(opened);
+
+    expect(path).toBe(written);
+    // Read against the page's own origin, the written path never leaves it.
+    expect(new URL(path, 'http://127.0.0.1:8081/').origin).toBe('http://127.0.0.1:8081');
+  });
+});
+
+it('writes the address the page was opened with back on its own origin', () => {
+  Object.defineProperty(globalThis, 'location', {
+    value: { pathname: '//elsewhere.example/', search: '?FSID=680' },
+    configurable: true,
+  });
+  try {
+    jest.isolateModules(() => {
+      const { LinkingConfiguration: opened } = jest.requireActual<typeof import('../linking')>('../linking');
+      expect(opened.getPathFromState?.({ routes: [] }, opened.config)).toBe('/elsewhere.example/?FSID=680');
+    });
+  } finally {
+    Reflect.deleteProperty(globalThis, 'location');
+  }
+});
+
+it.each([
+  ['keeps the link handling on an ordinary start', false, LinkingConfiguration],
+  ['leaves the page address alone on a fresh start', true, undefined],
+])('%s', async (_, freshStart, expected) => {
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(FreshStartContext.Provider, { value: freshStart }, children);
+
+  const { result } = await renderHook(useLinkingConfiguration, { wrapper });
+
+  expect(result.current).toBe(expected);
 });

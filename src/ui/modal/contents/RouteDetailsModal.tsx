@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   icon: { marginEnd: 16 },
   labels: { flex: 1 },
-  label: { color: AppTheme.$brand, textAlign: 'left' },
+  label: { color: AppTheme.$brand, textAlign: 'start' },
 });
 
 export default RouteDetailsModal;

@@ -31,7 +31,7 @@ describe('TextContainer', () => {
       fontSize: 16,
       lineHeight: 17.6,
       color: 'rgb(40,40,40)',
-      textAlign: 'left',
+      textAlign: 'start',
     });
   });
 
