@@ -45,7 +45,7 @@ export const getURL = createAsyncThunk<LinkTable, void, { state: RootState; reje
 );
 
 export const URLTranslationsSlice = createSlice({
-  name: 'urlTranslations',
+  name: 'URLTranslationsSlice',
   initialState,
   reducers: {},
   extraReducers: (builder) => {

@@ -79,7 +79,7 @@ export const getTranslations = createAsyncThunk<
 });
 
 export const TranslationsStoreSlice = createSlice({
-  name: 'translationsStore',
+  name: 'TranslationsStoreSlice',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
