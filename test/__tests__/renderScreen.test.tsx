@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -12,7 +13,7 @@ import { renderScreen } from '@test/renderScreen';
 // A screen that shows what it was given and offers the two ways out a screen has.
 function StationProbe() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { openModal } = useModal();
   const language = useAppSelector(currentLangSelector);
   return (
