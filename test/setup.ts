@@ -33,3 +33,14 @@ jest.mock('react-redux', () => jest.requireActual('../node_modules/react-redux/d
 // Gestures, worklets and animations draw through their own test forms.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// A test store's plain-data check only logs what it finds; the test fails instead, so that data the
+// saved document could not hold, or a callback outside the known places, cannot slip in unseen.
+const logError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [message] = args;
+  if (typeof message === 'string' && message.startsWith('A non-serializable value was detected')) {
+    throw new Error(message);
+  }
+  logError(...args);
+};

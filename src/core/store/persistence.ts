@@ -8,13 +8,17 @@ import {
 
 import { logger } from '@/core/services/logger';
 
+import type { ContentCategory } from './contentVersions';
 import type { RootState } from './rootReducer';
+import { SAVED_SLICE_SHAPES, SLICE_CONTENT_CATEGORY } from './savedSliceShapes';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
 export const SAVED_DOCUMENT_KEY = `persist:${PERSIST_KEY}`;
 /** Where a document that cannot be restored is set aside instead of being overwritten. */
 export const UNREADABLE_DOCUMENT_KEY = `${SAVED_DOCUMENT_KEY}.unreadable`;
+/** Where the copy of one saved slice of the wrong shape is set aside. */
+export const rejectedSliceKey = (key: SavedSliceKey) => `${SAVED_DOCUMENT_KEY}.rejected.${key}`;
 
 export const SAVED_SLICE_KEYS = [
   'AppConfigReducer',
@@ -28,6 +32,7 @@ export const SAVED_SLICE_KEYS = [
   'GeoFencesReducer',
   'WalkThroughReducer',
 ] as const satisfies readonly (keyof RootState)[];
+export type SavedSliceKey = (typeof SAVED_SLICE_KEYS)[number];
 
 /**
  * Steps that bring an older saved document up to PERSIST_VERSION, keyed by the version each step
@@ -76,12 +81,45 @@ function parseSavedDocument(raw: string): NonNullable<PersistedState> {
   return { ...document, _persist: { version: persist.version as number, rehydrated: false } };
 }
 
-async function keepUnreadableCopy(raw: string): Promise<void> {
+async function keepAside(key: string, text: string, what: string): Promise<void> {
   try {
-    await AsyncStorage.setItem(UNREADABLE_DOCUMENT_KEY, raw);
+    await AsyncStorage.setItem(key, text);
   } catch (error) {
-    logger.error('The unreadable saved state could not be set aside', error);
+    logger.error(`${what} could not be set aside`, error);
   }
+}
+
+// A category without a version counts as never fetched, so the next sync fetches it.
+function withoutVersions(settings: unknown, categories: readonly ContentCategory[]): unknown {
+  if (categories.length === 0 || !isRecord(settings) || !isRecord(settings.currentVersions)) {
+    return settings;
+  }
+  const currentVersions = { ...settings.currentVersions };
+  for (const category of categories) delete currentVersions[category];
+  return { ...settings, currentVersions };
+}
+
+/**
+ * A saved slice of the wrong shape would keep the screens broken for good, since its version says
+ * it is current: it starts from its initial state instead, its copy is set aside under
+ * rejectedSliceKey, and its content version is dropped so that the next sync fetches it again.
+ */
+async function withoutMisshapenSlices(restored: PersistedState): Promise<PersistedState> {
+  if (!restored) return restored;
+  const document: Record<string, unknown> = { ...restored };
+  const staleCategories: ContentCategory[] = [];
+  for (const key of SAVED_SLICE_KEYS) {
+    if (!Object.hasOwn(document, key) || SAVED_SLICE_SHAPES[key](document[key])) continue;
+    logger.warn(`The saved ${key} is not of the expected shape; it starts afresh`);
+    await keepAside(rejectedSliceKey(key), JSON.stringify(document[key]), `The saved ${key}`);
+    delete document[key];
+    const category = SLICE_CONTENT_CATEGORY[key];
+    if (category) staleCategories.push(category);
+  }
+  if (Object.hasOwn(document, 'AppConfigReducer')) {
+    document.AppConfigReducer = withoutVersions(document.AppConfigReducer, staleCategories);
+  }
+  return document as PersistedState;
 }
 
 const migrate = createMigrate(migrations);
@@ -99,13 +137,15 @@ export async function restoreSavedDocument(): Promise<PersistedState> {
     return undefined;
   }
   if (!raw) return undefined;
+  let restored: PersistedState;
   try {
-    return await migrate(parseSavedDocument(raw), PERSIST_VERSION);
+    restored = await migrate(parseSavedDocument(raw), PERSIST_VERSION);
   } catch (error) {
     logger.warn('The saved state could not be restored; starting afresh', error);
-    await keepUnreadableCopy(raw);
+    await keepAside(UNREADABLE_DOCUMENT_KEY, raw, 'The unreadable saved state');
     return undefined;
   }
+  return withoutMisshapenSlices(restored);
 }
 
 export const persistConfig: PersistConfig<RootState> = {

@@ -8,7 +8,9 @@ export type { RootState } from './rootReducer';
 
 /** Builds the app's own store; called once, when this module loads. */
 export function setupStore(): AppStore {
-  return makeStore();
+  // The app runs without the development checks: walking the large saved slices on every action
+  // would slow it down, and the legacy modal state holds button callbacks. Test stores run them.
+  return makeStore(undefined, { developmentChecks: false });
 }
 
 // One store for the whole run; restoring the saved document starts as soon as it exists.

@@ -25,7 +25,7 @@ export const getURL = createServiceRequest<LinkTable>('getURL', {
 });
 
 export const URLTranslationsSlice = createSlice({
-  name: 'urlTranslations',
+  name: 'URLTranslationsSlice',
   initialState,
   reducers: {},
   extraReducers: (builder) => {

@@ -60,7 +60,7 @@ export const getTranslations = createServiceRequest<TranslationTables>('getTrans
 });
 
 export const TranslationsStoreSlice = createSlice({
-  name: 'translationsStore',
+  name: 'TranslationsStoreSlice',
   initialState,
   reducers: {},
   extraReducers: (builder) => {

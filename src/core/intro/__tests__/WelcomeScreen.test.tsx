@@ -1,25 +1,39 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { APP_STACK, WELCOME_SCREEN, WHATS_NEWS_SCREEN } from '@/core/navigation/routes';
+import { initialAppConfigState } from '@/core/store/appConfigSlice';
 import { i18n } from '@/localization/translations/i18n';
 import { analyticsDouble } from '@/platform/analytics/testing';
+import { renderScreen } from '@test/renderScreen';
 
-import { endSplashAnimation, finishReveal, renderApp } from './appHarness';
+import { WelcomeScreen } from '../WelcomeScreen';
+import { WhatsNewScreen } from '../WhatsNewScreen';
 import { startupDouble } from './startupDoubles';
 
 jest.mock('@/core/config/languageSwitch', () => jest.requireActual('./startupDoubles').languageSwitchModule);
-jest.mock('@/core/config/contentSync', () => jest.requireActual('./startupDoubles').contentSyncModule);
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
-jest.mock('lottie-react-native', () => jest.requireActual('./lottieDouble'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
 const languageRow = (label: string) => screen.getByRole('button', { name: label });
 
-/** A first start on a device whose language is not Hebrew, up to the welcome screen's list. */
-async function reachWelcome(settings = {}) {
-  const rendered = await renderApp({ currentAppVer: '7.4.0', ...settings });
-  await endSplashAnimation();
-  await finishReveal();
+/** Lets the modal's entry and the stack's move to the next screen run out. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+/** The welcome screen of a first start, as the splash puts it in its own place, with its list open. */
+async function drawWelcome(settings = {}) {
+  const rendered = await renderScreen(WelcomeScreen, {
+    name: WELCOME_SCREEN,
+    routes: { [WHATS_NEWS_SCREEN]: WhatsNewScreen, [APP_STACK]: AppNavigator },
+    preloadedState: { AppConfigReducer: { ...initialAppConfigState, currentAppVer: '7.4.0', ...settings } },
+  });
+  startupDouble.useStore(rendered.store);
+  await settle();
   return rendered;
 }
 
@@ -27,7 +41,7 @@ async function choose(label: string): Promise<void> {
   await act(async () => {
     fireEvent.press(languageRow(label));
   });
-  await finishReveal();
+  await settle();
 }
 
 beforeEach(() => {
@@ -42,7 +56,7 @@ afterEach(() => {
 });
 
 it('lists the four languages under their own names and reports that the list opened', async () => {
-  await reachWelcome();
+  await drawWelcome();
 
   for (const label of ['עברית', 'English', 'العربية', 'русский'])
     expect(languageRow(label)).toBeOnTheScreen();
@@ -50,7 +64,7 @@ it('lists the four languages under their own names and reports that the list ope
 });
 
 it('cannot be dismissed without a choice', async () => {
-  await reachWelcome();
+  await drawWelcome();
 
   await act(async () => {
     fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
@@ -63,9 +77,9 @@ it.each([
   ['English', 'en', false, 'ltr'],
   ['עברית', 'he', true, 'rtl'],
 ])(
-  'choosing %s on an English device: the switch without keeping the modal, change %p, layout %s',
+  'choosing %s on an English device: the switch to %s without keeping the modal, change %p, layout %s',
   async (label, code, change, direction) => {
-    const { store } = await reachWelcome();
+    const { store } = await drawWelcome();
 
     await choose(label);
 
@@ -85,7 +99,7 @@ it.each([
   ['absent', 'HOME_SCREEN', {}, true],
   ['"true" but closed for this version', 'HOME_SCREEN', { dispalywhatNew: 'true' }, false],
 ])('with dispalywhatNew %s the choice leads to %s', async (_, next, configuration, displayWhatNew) => {
-  const { store } = await reachWelcome({ configuration, displayWhatNew });
+  const { store } = await drawWelcome({ configuration, displayWhatNew });
 
   await choose('English');
 

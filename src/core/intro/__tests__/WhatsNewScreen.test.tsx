@@ -1,39 +1,48 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { APP_STACK, WHATS_NEWS_SCREEN } from '@/core/navigation/routes';
+import { initialAppConfigState } from '@/core/store/appConfigSlice';
 import type { LanguageCode } from '@/localization/languages';
 import { i18n } from '@/localization/translations/i18n';
 import { analyticsDouble } from '@/platform/analytics/testing';
+import { renderScreen } from '@test/renderScreen';
 
-import { endSplashAnimation, finishReveal, renderApp } from './appHarness';
-import { startupDouble } from './startupDoubles';
-
-jest.mock('@/core/config/languageSwitch', () => jest.requireActual('./startupDoubles').languageSwitchModule);
-jest.mock('@/core/config/contentSync', () => jest.requireActual('./startupDoubles').contentSyncModule);
-jest.mock('lottie-react-native', () => jest.requireActual('./lottieDouble'));
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
+import { WhatsNewScreen } from '../WhatsNewScreen';
 
 const button = (
   labelKey: 'Version-Carousel-previous' | 'Version-Carousel-next' | 'Version-Carousel-finish' | 'close',
 ) => screen.queryByHintText(i18n.t(labelKey));
 
-/** A start with the carousel due: the splash replaces itself with it. */
-async function reachWhatsNew(currentLang: LanguageCode) {
-  const rendered = await renderApp({
-    currentAppVer: '7.4.0',
-    isLangSelected: true,
-    currentLang,
-    layoutDirection: currentLang === 'he' || currentLang === 'ar' ? 'rtl' : 'ltr',
-    displayWhatNew: true,
-    configuration: { dispalywhatNew: 'true' },
+/** Lets the stack's move to the next screen run out. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
   });
-  await endSplashAnimation();
-  await finishReveal();
-  return rendered;
+}
+
+/** The carousel as the splash shows it when it is due, in the given language. */
+async function drawWhatsNew(currentLang: LanguageCode) {
+  void i18n.changeLanguage(currentLang);
+  return renderScreen(WhatsNewScreen, {
+    name: WHATS_NEWS_SCREEN,
+    routes: { [APP_STACK]: AppNavigator },
+    preloadedState: {
+      AppConfigReducer: {
+        ...initialAppConfigState,
+        currentAppVer: '7.4.0',
+        isLangSelected: true,
+        currentLang,
+        layoutDirection: currentLang === 'he' || currentLang === 'ar' ? 'rtl' : 'ltr',
+        displayWhatNew: true,
+        configuration: { dispalywhatNew: 'true' },
+      },
+    },
+  });
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  startupDouble.reset();
 });
 
 afterEach(() => {
@@ -41,7 +50,7 @@ afterEach(() => {
 });
 
 it('left to right opens on the first slide with next and without previous', async () => {
-  await reachWhatsNew('en');
+  await drawWhatsNew('en');
 
   expect(screen.getAllByRole('header', { name: 'All new, just for you!' }).length).toBeGreaterThan(0);
   expect(button('Version-Carousel-next')).toBeOnTheScreen();
@@ -50,14 +59,14 @@ it('left to right opens on the first slide with next and without previous', asyn
 });
 
 it('right to left opens on the last slide of the list, with next and without previous', async () => {
-  await reachWhatsNew('he');
+  await drawWhatsNew('he');
 
   expect(button('Version-Carousel-next')).toBeOnTheScreen();
   expect(button('Version-Carousel-previous')).toBeNull();
 });
 
 it('reports the step of the carousel with the slide and the count', async () => {
-  await reachWhatsNew('he');
+  await drawWhatsNew('he');
   const next = button('Version-Carousel-next');
   if (!next) throw new Error('no next button');
 
@@ -74,14 +83,14 @@ it('reports the step of the carousel with the slide and the count', async () => 
 });
 
 it('close ends the carousel for this version and puts the app stack in place of the intro screens', async () => {
-  const { store } = await reachWhatsNew('en');
+  const { store } = await drawWhatsNew('en');
   const close = button('close');
   if (!close) throw new Error('no close button');
 
   await act(async () => {
     fireEvent.press(close);
   });
-  await finishReveal();
+  await settle();
 
   expect(analyticsDouble.events.map((event) => event.name)).toContain('CloseWhatNew');
   expect(store.getState().AppConfigReducer.displayWhatNew).toBe(false);

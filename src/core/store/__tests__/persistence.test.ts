@@ -6,7 +6,12 @@ import { initialRouteStationsState } from '@/journey/store/routeStationsSlice';
 import { initialAppConfigState, setConnectionMode, setCurrentLang, setShowHistory } from '../appConfigSlice';
 import { makeStore } from '../makeStore';
 import { setCurrentScreen } from '../nonPersistAppConfigSlice';
-import { SAVED_DOCUMENT_KEY, UNREADABLE_DOCUMENT_KEY } from '../persistence';
+import {
+  rejectedSliceKey,
+  SAVED_DOCUMENT_KEY,
+  UNREADABLE_DOCUMENT_KEY,
+  type SavedSliceKey,
+} from '../persistence';
 
 const running: Persistor[] = [];
 
@@ -30,6 +35,13 @@ function documentText(slices: Record<string, unknown>, persist: unknown = { vers
   const entries = Object.entries(slices).map(([key, slice]) => [key, JSON.stringify(slice)]);
   return JSON.stringify({ ...Object.fromEntries(entries), _persist: JSON.stringify(persist) });
 }
+
+const tables = {
+  he: { close: 'סגור' },
+  en: { close: 'Close' },
+  ar: { close: 'إغلاق' },
+  ru: { close: 'Закрыть' },
+};
 
 async function savedDocument(): Promise<Record<string, unknown>> {
   const outer: Record<string, string> = JSON.parse((await AsyncStorage.getItem(SAVED_DOCUMENT_KEY))!);
@@ -78,7 +90,7 @@ describe('restoring the saved document', () => {
         AppConfigReducer: { ...initialAppConfigState, configuration: { newsTickerType: 'off' } },
         SearchHistoryReducer: history,
         PushMessagesReducer: { pushId: 12, loading: true },
-        TranslationsReducer: { he: { close: 'סגור' } },
+        TranslationsReducer: tables,
         // Never saved by the app; a document that carries it must not bring it back.
         RouteStationsReducer: { ...initialRouteStationsState, tempTravelDate: '2026-01-01' },
       }),
@@ -89,7 +101,7 @@ describe('restoring the saved document', () => {
     expect(state.AppConfigReducer.configuration).toEqual({ newsTickerType: 'off' });
     expect(state.SearchHistoryReducer).toEqual(history);
     expect(state.PushMessagesReducer).toEqual({ pushId: 12, loading: true });
-    expect(state.TranslationsReducer).toEqual({ he: { close: 'סגור' } });
+    expect(state.TranslationsReducer).toEqual(tables);
     expect(state.RouteStationsReducer).toEqual(initialRouteStationsState);
   });
 
@@ -117,6 +129,147 @@ describe('restoring the saved document', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('Row too big'));
     const { store } = await startApp();
     expect(store.getState().AppConfigReducer.currentLang).toBe('he');
+  });
+});
+
+describe('restoring slices of the wrong shape', () => {
+  // Every category has been fetched once, so a version left in place means "current, no fetch".
+  const fetchedVersions = {
+    Stations: 11,
+    Configurations: 12,
+    Translations: 13,
+    PopUpMessages: 14,
+    URLTranslations: 15,
+    BackgroundImages: 16,
+  };
+  const station = { stationId: 680, stationName: 'Zerova Central', synonyms: [] };
+  const goodDocument: Record<SavedSliceKey, unknown> = {
+    AppConfigReducer: {
+      ...initialAppConfigState,
+      currentLang: 'en',
+      layoutDirection: 'ltr',
+      currentVersions: fetchedVersions,
+    },
+    PopUpMessagesReducer: {
+      mainPageContent: [{ id: 7, title: 'Works tonight' }],
+      routePageContent: [],
+      routePageWithStationContent: [],
+      disable: false,
+      doNotDisplayMessagesList: [3],
+      arrayShowMessageInResulte: [],
+    },
+    TranslationsReducer: tables,
+    PushMessagesReducer: {
+      pushId: 12,
+      pushMessagesStatus: 'registered',
+      pushNotificationsList: {},
+      loading: false,
+      error: { error: 0 },
+    },
+    ExpiredReducer: { '680-8600-2026-05-01': { data: { travels: [] }, expired: 1767225600 } },
+    RrlTranslationsReducer: { links: { he: { share: 'https://rail.example/he' }, en: {} } },
+    SearchHistoryReducer: { history: [], favorite: [{ departure: 680, destination: 8600 }] },
+    StationsReducer: { store: { he: [station], en: [] }, stations: [station] },
+    GeoFencesReducer: { stationsForGeoNotification: {}, activeGeofencesList: [] },
+    WalkThroughReducer: { WalkThroughObject: { displayTrainOccupancy: false } },
+  };
+
+  const initialOf = (key: SavedSliceKey) => makeStore().getState()[key];
+  const withSlice = (key: SavedSliceKey, patch: Record<string, unknown>) => ({
+    key,
+    slice: { ...(goodDocument[key] as object), ...patch },
+  });
+
+  it('restores a document of the right shape untouched and sets nothing aside', async () => {
+    await AsyncStorage.setItem(SAVED_DOCUMENT_KEY, documentText(goodDocument));
+
+    const { store } = await startApp();
+    const state = store.getState();
+    for (const key of Object.keys(goodDocument) as SavedSliceKey[]) {
+      expect(state[key]).toEqual(goodDocument[key]);
+    }
+    expect(await AsyncStorage.getAllKeys()).toEqual([SAVED_DOCUMENT_KEY]);
+  });
+
+  it.each`
+    case                                       | broken                                                                                     | refetched
+    ${'a Hebrew table that is a text'}         | ${withSlice('TranslationsReducer', { he: 'x' })}                                           | ${'Translations'}
+    ${'an empty Hebrew table'}                 | ${withSlice('TranslationsReducer', { he: {} })}                                            | ${'Translations'}
+    ${'a Hebrew table that is a list'}         | ${withSlice('TranslationsReducer', { he: [1] })}                                           | ${'Translations'}
+    ${'no Russian table'}                      | ${withSlice('TranslationsReducer', { ru: undefined })}                                     | ${'Translations'}
+    ${'a table with a number for a text'}      | ${withSlice('TranslationsReducer', { en: { close: 4 } })}                                  | ${'Translations'}
+    ${'a station list that is a record'}       | ${withSlice('StationsReducer', { stations: {} })}                                          | ${'Stations'}
+    ${'a stored list of nameless stations'}    | ${withSlice('StationsReducer', { store: { he: [{ stationId: 680 }] } })}                   | ${'Stations'}
+    ${'a link table that is a text'}           | ${withSlice('RrlTranslationsReducer', { links: 'x' })}                                     | ${'URLTranslations'}
+    ${'a language of links that is a list'}    | ${withSlice('RrlTranslationsReducer', { links: { he: ['x'] } })}                           | ${'URLTranslations'}
+    ${'pop-up messages that are not a list'}   | ${withSlice('PopUpMessagesReducer', { mainPageContent: null })}                            | ${'PopUpMessages'}
+    ${'a history that is a text'}              | ${withSlice('SearchHistoryReducer', { history: 'x' })}                                     | ${'nothing'}
+    ${'an offline cache entry without expiry'} | ${{ key: 'ExpiredReducer', slice: { '680-8600-2026-05-01': { data: {} } } }}               | ${'nothing'}
+    ${'walkthrough flags that are texts'}      | ${withSlice('WalkThroughReducer', { WalkThroughObject: { displayTrainOccupancy: 'no' } })} | ${'nothing'}
+    ${'alerts that are a list'}                | ${withSlice('PushMessagesReducer', { pushNotificationsList: [] })}                         | ${'nothing'}
+    ${'geofences that are not a list'}         | ${withSlice('GeoFencesReducer', { activeGeofencesList: {} })}                              | ${'nothing'}
+  `(
+    'with $case, only that slice starts afresh, its copy is set aside and $refetched is fetched again',
+    async ({ broken, refetched }: { broken: { key: SavedSliceKey; slice: unknown }; refetched: string }) => {
+      await AsyncStorage.setItem(
+        SAVED_DOCUMENT_KEY,
+        documentText({ ...goodDocument, [broken.key]: broken.slice }),
+      );
+
+      const { store } = await startApp();
+      const state = store.getState();
+      expect(state[broken.key]).toEqual(initialOf(broken.key));
+      expect(JSON.parse((await AsyncStorage.getItem(rejectedSliceKey(broken.key)))!)).toEqual(
+        JSON.parse(JSON.stringify(broken.slice)),
+      );
+
+      const keptVersions = Object.fromEntries(
+        Object.entries(fetchedVersions).filter(([name]) => name !== refetched),
+      );
+      expect(state.AppConfigReducer.currentVersions).toEqual(keptVersions);
+      for (const key of Object.keys(goodDocument) as SavedSliceKey[]) {
+        if (key !== broken.key && key !== 'AppConfigReducer') expect(state[key]).toEqual(goodDocument[key]);
+      }
+    },
+  );
+
+  it.each`
+    case                                | patch
+    ${'a language outside the four'}    | ${{ currentLang: 'fr' }}
+    ${'a font table of texts'}          | ${{ sizeFonts: { 16: 'big' } }}
+    ${'no fonts at all'}                | ${{ fontFamily: undefined }}
+    ${'versions that are a list'}       | ${{ currentVersions: [1, 2] }}
+    ${'a configuration that is a text'} | ${{ configuration: 'on' }}
+  `('with settings holding $case, the settings start afresh and the rest restores', async ({ patch }) => {
+    const broken = withSlice('AppConfigReducer', patch);
+    await AsyncStorage.setItem(
+      SAVED_DOCUMENT_KEY,
+      documentText({ ...goodDocument, [broken.key]: broken.slice }),
+    );
+
+    const { store } = await startApp();
+    const state = store.getState();
+    expect(state.AppConfigReducer).toEqual(initialAppConfigState);
+    expect(await AsyncStorage.getItem(rejectedSliceKey('AppConfigReducer'))).not.toBeNull();
+    expect(state.TranslationsReducer).toEqual(tables);
+    expect(state.SearchHistoryReducer).toEqual(goodDocument.SearchHistoryReducer);
+  });
+
+  it('accepts settings saved before the versions and the calendar list existed', async () => {
+    const {
+      currentVersions: _v,
+      serverVersion: _s,
+      savedTripToCalenderIdsArray: _c,
+      ...older
+    } = initialAppConfigState;
+    await AsyncStorage.setItem(
+      SAVED_DOCUMENT_KEY,
+      documentText({ AppConfigReducer: { ...older, currentLang: 'ru' } }),
+    );
+
+    const { store } = await startApp();
+    expect(store.getState().AppConfigReducer.currentLang).toBe('ru');
+    expect(store.getState().AppConfigReducer.currentVersions).toBeUndefined();
   });
 });
 
