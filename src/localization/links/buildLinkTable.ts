@@ -10,14 +10,15 @@ export type LinkSettings = {
   glassixSnippetId: string;
 };
 
-// Outside services' addresses; deployments replace them through the service's link table.
+// Outside services' addresses, placeholders under .example; deployments replace them through the
+// service's link table.
 const OUTSIDE = {
-  instagram: 'https://www.instagram.com/ravorer.zerovida/',
-  facebook: 'https://www.facebook.com/RavorerZerovida',
-  youTube: 'https://www.youtube.com/@RavorerZerovida',
-  linkedIn: 'https://www.linkedin.com/company/ravorer-zerovida/',
-  tiktok: 'https://www.tiktok.com/@ravorerzerovida',
-  spotify: 'https://open.spotify.com/user/ravorerzerovida',
+  instagram: 'https://photos-social.example/ravorer.zerovida/',
+  facebook: 'https://friends-social.example/RavorerZerovida',
+  youTube: 'https://video-social.example/@RavorerZerovida',
+  linkedIn: 'https://careers-social.example/company/ravorer-zerovida/',
+  tiktok: 'https://clips-social.example/@ravorerzerovida',
+  spotify: 'https://audio-stream.example/user/ravorerzerovida',
   androidStore: 'https://play.google.com/store/apps/details?id=com.ravorerzerovida.app',
   cardCharging: 'https://card-charging.example',
   multiPass: 'https://multipass.example/',

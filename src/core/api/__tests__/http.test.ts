@@ -134,13 +134,13 @@ describe('httpPost', () => {
     answerWith({ status: 200, body: '{"ok":true}' });
     const headers = { 'Ocp-Apim-Subscription-Key': SECRET_KEY, Accept: 'application/json' };
 
-    await expect(httpPost(URL, { phone: '0501234567' }, headers)).resolves.toEqual({
+    await expect(httpPost(URL, { phone: '0500000000' }, headers)).resolves.toEqual({
       ok: true,
     });
 
     const [sent] = backend.received;
     expect(sent.method).toBe('POST');
-    expect(sent.body).toEqual({ phone: '0501234567' });
+    expect(sent.body).toEqual({ phone: '0500000000' });
     expect(sent.headers).toEqual({ ...headers, 'Content-Type': 'application/json' });
   });
 });
