@@ -11,21 +11,19 @@ import { firebaseDouble } from '@/platform/firebase/testing';
 const SPLASH = 'splash-overlay';
 const HIDDEN_TOO = { includeHiddenElements: true };
 
-let App: ComponentType;
-let store: AppStore;
 let finishReading: (document: string | null) => void;
 
-// The app's store starts restoring as soon as its module loads, so the read is held first.
-beforeAll(() => {
-  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
-    () =>
-      new Promise<string | null>((resolve) => {
-        finishReading = resolve;
-      }),
-  );
-  ({ default: App } = jest.requireActual<{ default: ComponentType }>('../App'));
-  ({ store } = jest.requireActual<{ store: AppStore }>('@/core/store/store'));
-});
+// The app's store starts restoring as soon as its module loads, so the read is held first. The app
+// loads while the file is collected rather than in a hook: compiling all of it on a cold cache takes
+// longer than a hook's time limit.
+jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
+  () =>
+    new Promise<string | null>((resolve) => {
+      finishReading = resolve;
+    }),
+);
+const { default: App } = jest.requireActual<{ default: ComponentType }>('../App');
+const { store } = jest.requireActual<{ store: AppStore }>('@/core/store/store');
 
 const savedInArabic = JSON.stringify({
   AppConfigReducer: JSON.stringify({
