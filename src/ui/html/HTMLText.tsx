@@ -1,11 +1,6 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { fontFamilySelector, sizeFontsSelector } from '@/core/store/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -15,6 +10,7 @@ import AppTheme from '../theme/appTheme';
 import { htmlFontFace } from '../theme/fontFace';
 import { ALLOWED_INLINE_STYLES, ignoreUnsafeNode, sanitizingVisitors } from './htmlPolicy';
 import { isAllowedHtmlLink } from './linkSafety';
+import { defaultSystemFonts, RenderHTML } from './renderHtml';
 import { useMoveToSite } from './useMoveToSite';
 
 const LINE_HEIGHT_RATIO = 1.3;

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { PAGE_GUTTER } from '@/core/config/constants';
 
 import { useIsRTL } from '../theme/useIsRTL';
 import { ALLOWED_INLINE_STYLES, ignoreUnsafeNode, sanitizingVisitors } from './htmlPolicy';
 import { isAllowedHtmlLink } from './linkSafety';
+import { RenderHTML } from './renderHtml';
 import { useMoveToSite } from './useMoveToSite';
 
 const SYSTEM_FONTS = ['System', 'Arial', 'sans-serif'];
