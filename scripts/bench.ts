@@ -1,34 +1,56 @@
-// `npm run bench`: web bundle size against a blank Expo app built the same way, and the time
-// from navigation start to the app's first drawn frame in chromium (median of five loads).
-import { execFileSync, spawn } from 'node:child_process';
+// `npm run bench`: the web build against a blank Expo app built the same way, side by side: the
+// entry chunk and all JavaScript, bytes and gzipped; the first drawn frame in chromium (median of
+// five loads each); and, for the app, the time until the home screen is shown and answers a press.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { devEnv } from './dev-env.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
+import he from '../src/localization/translations/he.json';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = 5;
+const WEB_PORT = Number(process.env.WEB_PORT || 8090);
+const BLANK_PORT = WEB_PORT + 1;
+const SERVICES_PORT = Number(process.env.DEV_SERVICES_PORT || 3190);
+const HOME_TITLE = he['travel plan'];
+const MENU_BUTTON = he.menu_title_open;
 
-function bundleSize(distDir: string): { bytes: number; gzipped: number } {
-  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+type Size = { bytes: number; gzipped: number };
+type BundleSizes = { entry: Size; total: Size; chunks: number };
+
+function sizeOf(files: string[]): Size {
   let bytes = 0;
   let gzipped = 0;
-  for (const file of fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
-    const content = fs.readFileSync(path.join(jsDir, file));
+  for (const file of files) {
+    const content = fs.readFileSync(file);
     bytes += content.length;
     gzipped += zlib.gzipSync(content, { level: 9 }).length;
   }
   return { bytes, gzipped };
 }
 
+/** The entry is what the page's own script tags load; the rest are chunks fetched on demand. */
+function bundleSizes(distDir: string): BundleSizes {
+  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const all = fs.readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const entry = all.filter((name) => html.includes(`/_expo/static/js/web/${name}`));
+  return {
+    entry: sizeOf(entry.map((name) => path.join(jsDir, name))),
+    total: sizeOf(all.map((name) => path.join(jsDir, name))),
+    chunks: all.length,
+  };
+}
+
 function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
-    env: devEnv(),
+    env: { ...devEnv(), DEV_SERVICES_PORT: String(SERVICES_PORT) },
     stdio: 'ignore',
   });
 }
@@ -52,53 +74,152 @@ function buildBlankApp(): string {
   return out;
 }
 
+// Each server runs in a process group of its own, so that stopping it stops `npx` and whatever
+// it started beneath.
+function startServer(args: string[], env: NodeJS.ProcessEnv): ChildProcess {
+  return spawn(args[0], args.slice(1), {
+    cwd: ROOT,
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+    detached: true,
+  });
+}
+
+function stopServer(server: ChildProcess): void {
+  if (server.pid === undefined || server.exitCode !== null) return;
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+async function waitForServer(url: string): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  throw new Error(`${url} did not answer`);
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function firstFrameTimes(): Promise<number[]> {
-  const port = 8090;
-  const servicesPort = 3190;
-  const env = { ...process.env, WEB_PORT: String(port), DEV_SERVICES_PORT: String(servicesPort) };
-  const servers = [
-    spawn('node', ['scripts/serve-web.mjs'], { cwd: ROOT, env, stdio: 'ignore' }),
-    spawn('npx', ['tsx', 'dev-server/src/main.ts'], { cwd: ROOT, env, stdio: 'ignore' }),
-  ];
-  await new Promise((resolve) => setTimeout(resolve, 3000));
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      const paint = await page.waitForFunction(() => {
-        const entry = performance.getEntriesByName('first-contentful-paint')[0];
-        return entry ? entry.startTime : null;
-      });
-      times.push(Number(await paint.jsonValue()));
-      await context.close();
-    }
-    return times;
-  } finally {
-    await browser.close();
-    for (const server of servers) server.kill('SIGTERM');
-  }
+async function firstContentfulPaint(page: Page): Promise<number> {
+  const paint = await page.waitForFunction(() => {
+    const entry = performance.getEntriesByName('first-contentful-paint')[0];
+    return entry ? entry.startTime : null;
+  });
+  return Number(await paint.jsonValue());
 }
+
+async function firstFrames(browser: Browser, url: string): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(url);
+    times.push(await firstContentfulPaint(page));
+    await context.close();
+  }
+  return times;
+}
+
+type HomeTimes = { shown: number; pressAnswered: number };
+
+/**
+ * A first start in a Hebrew browser: from navigation start until the home screen stands alone
+ * (the splash gone), then from a press on its menu button until the side menu shows.
+ */
+async function homeTimes(browser: Browser, url: string): Promise<HomeTimes> {
+  const context = await browser.newContext({ locale: 'he-IL', viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  const shown = await page.waitForFunction(
+    (title) => {
+      const splash = document.querySelector('[data-testid="splash-overlay"]');
+      const heading = [...document.querySelectorAll('[role="heading"]')].find(
+        (element) => element.textContent === title && element.getBoundingClientRect().width > 0,
+      );
+      return !splash && heading ? performance.now() : null;
+    },
+    HOME_TITLE,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const box = await page.getByRole('button', { name: MENU_BUTTON }).boundingBox();
+  if (!box) throw new Error('The menu button is not drawn');
+  const pressedAt = await page.evaluate(() => performance.now());
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const answered = await page.waitForFunction(
+    () => {
+      const panel = document.querySelector('[data-testid="drawer-panel"]')?.getBoundingClientRect();
+      const inView = panel && panel.width > 0 && panel.right > 0 && panel.left < window.innerWidth;
+      return inView ? performance.now() : null;
+    },
+    undefined,
+    { polling: 'raf', timeout: 10_000 },
+  );
+  const result = {
+    shown: Number(await shown.jsonValue()),
+    pressAnswered: Number(await answered.jsonValue()) - pressedAt,
+  };
+  await context.close();
+  return result;
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const size = ({ bytes, gzipped }: Size) => `${kib(bytes)} (${kib(gzipped)} gzipped)`;
+const times = (values: number[]) =>
+  `median ${median(values).toFixed(0)} ms (${values.map((t) => t.toFixed(0)).join(', ')})`;
 
 async function main(): Promise<void> {
   const appDist = path.join(ROOT, 'dist');
   execFileSync('node', ['scripts/web-assets.mjs'], { cwd: ROOT });
   exportWeb(ROOT, appDist);
-  const app = bundleSize(appDist);
-  const blank = bundleSize(buildBlankApp());
-  const times = await firstFrameTimes();
-  console.log(`web bundle: ${app.bytes} bytes, ${app.gzipped} gzipped`);
-  console.log(`blank Expo app: ${blank.bytes} bytes, ${blank.gzipped} gzipped`);
-  console.log(
-    `first drawn frame: median ${median(times).toFixed(0)} ms of ${RUNS} loads (${times.map((t) => t.toFixed(0)).join(', ')})`,
-  );
+  const blankDist = buildBlankApp();
+  const app = bundleSizes(appDist);
+  const blank = bundleSizes(blankDist);
+
+  const servers = [
+    startServer(['node', 'scripts/serve-web.mjs'], { WEB_PORT: String(WEB_PORT), WEB_ROOT: appDist }),
+    startServer(['node', 'scripts/serve-web.mjs'], { WEB_PORT: String(BLANK_PORT), WEB_ROOT: blankDist }),
+    startServer(['npx', 'tsx', 'dev-server/src/main.ts'], { DEV_SERVICES_PORT: String(SERVICES_PORT) }),
+  ];
+  const appUrl = `http://127.0.0.1:${WEB_PORT}/`;
+  const blankUrl = `http://127.0.0.1:${BLANK_PORT}/`;
+  let browser: Browser | undefined;
+  try {
+    await Promise.all(
+      [appUrl, blankUrl, `http://127.0.0.1:${SERVICES_PORT}/__dev/requests`].map(waitForServer),
+    );
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    const appFrames = await firstFrames(browser, appUrl);
+    const blankFrames = await firstFrames(browser, blankUrl);
+    const home: HomeTimes[] = [];
+    for (let run = 0; run < RUNS; run += 1) home.push(await homeTimes(browser, appUrl));
+
+    console.log(`| measure | this app | a blank Expo app |`);
+    console.log(`| --- | --- | --- |`);
+    console.log(`| entry chunk | ${size(app.entry)} | ${size(blank.entry)} |`);
+    console.log(
+      `| all JavaScript | ${size(app.total)} in ${app.chunks} files | ${size(blank.total)} in ${blank.chunks} files |`,
+    );
+    console.log(`| first drawn frame | ${times(appFrames)} | ${times(blankFrames)} |`);
+    console.log(
+      `| first frame ratio | ${(median(appFrames) / median(blankFrames)).toFixed(1)} x the blank app | |`,
+    );
+    console.log(`| home screen shown | ${times(home.map((run) => run.shown))} | |`);
+    console.log(`| press answered | ${times(home.map((run) => run.pressAnswered))} | |`);
+  } finally {
+    await browser?.close();
+    servers.forEach(stopServer);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SPLASH_SCREEN, WELCOME_SCREEN, WHATS_NEWS_SCREEN } from './routes';
-import { SplashScreen, WelcomeScreen, WhatsNewScreen } from './screens';
+import { SplashScreen, WelcomeScreen, WhatsNewScreen } from './introScreens';
 import type { IntroStackParamList } from './types';
 
 const IntroStack = createStackNavigator<IntroStackParamList>();

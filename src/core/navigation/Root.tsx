@@ -6,10 +6,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DrawingErrorProbe } from '@/core/app/DrawingErrorProbe';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { currentDirectionSelector } from '@/core/store/selectors';
-import { UiKitGallery } from '@/ui/gallery/UiKitGallery';
 import { ModalDialog } from '@/ui/modal/ModalProvider';
 
 import { galleryRequested } from './developerPage';
+import { UiKitGallery } from './galleryPage';
 import { useLinkingConfiguration } from './linking';
 import { reportFocusedRoute } from './routeNameReport';
 import { RootNavigator } from './RootNavigator';

@@ -1,11 +1,22 @@
-// The drawer's screens. Until a subsystem's own screen lands, its route shows a stand-in.
-import { PlaceholderHomeScreen, placeholderScreen } from './placeholderScreens';
+// The drawer's screens, registered by their features, in the order of the drawer's list of routes.
+import { alertsScreens } from '@/alerts';
+import { journeyScreens } from '@/journey';
+import { liveScreens } from '@/live';
+import { menuScreens } from '@/menu';
+import { tripScreens } from '@/trip';
+import { vouchersScreens } from '@/vouchers';
+
 import {
   ABOUT_SCREEN,
+  CONTINUES_TRANSPORTAION_SCREEN,
   CUSTOMER_SERVICE,
   CUSTOMER_SERVICE_CHAT,
+  FARE_ENGINE_SCREEN,
   FROM_STATION_SCREEN,
+  HOME_SCREEN,
   MY_ALERTS_SCREEN,
+  MY_VOUCHERS_SCREEN,
+  OTP_VERIFICATION_SCREEN,
   PIS_SCREEN,
   PIS_STATION_LIST_SCREEN,
   QR_SCREEN,
@@ -15,31 +26,50 @@ import {
   TESTS_SCREEN,
   TO_STATION_SCREEN,
   TRAVEL_VOUCHER_SCREEN,
-  OTP_VERIFICATION_SCREEN,
   UPDATES_SCREEN,
   USER_SETTINGS_SCREEN,
   VOUCHER_AMOUNT_SCREEN,
   WHATS_GOING_TRAIN_SCREEN,
 } from './routes';
+import type { ScreenRegistration } from './screenRegistration';
+import type { DrawerParamList } from './types';
 
-export const HomeScreen = PlaceholderHomeScreen;
-export const TestsScreen = placeholderScreen(TESTS_SCREEN);
-export const RouteToStationScreen = placeholderScreen(TO_STATION_SCREEN);
-export const RouteFromStationScreen = placeholderScreen(FROM_STATION_SCREEN);
-export const RouteDateTimeScreen = placeholderScreen(ROUTE_DATE_TIME_SCREEN);
-export const SearchResultsScreen = placeholderScreen(SEARCH_RESULTS_SCREEN);
-export const AboutScreen = placeholderScreen(ABOUT_SCREEN);
-export const WhatsGoingTrain = placeholderScreen(WHATS_GOING_TRAIN_SCREEN);
-export const UserSettings = placeholderScreen(USER_SETTINGS_SCREEN);
-export const MyAlertsScreen = placeholderScreen(MY_ALERTS_SCREEN);
-export const StationDetailScreen = placeholderScreen(STATION_DETAILS_SCREEN);
-export const UpdatesScreen = placeholderScreen(UPDATES_SCREEN);
-export const CustomerServiceScreen = placeholderScreen(CUSTOMER_SERVICE);
-export const CustomerServiceChatScreen = placeholderScreen(CUSTOMER_SERVICE_CHAT);
-export const PISStationListScreen = placeholderScreen(PIS_STATION_LIST_SCREEN);
-export const PISScreen = placeholderScreen(PIS_SCREEN);
-export const TravelVoucherScreen = placeholderScreen(TRAVEL_VOUCHER_SCREEN);
-export const OtpVerificationScreen = placeholderScreen(OTP_VERIFICATION_SCREEN);
-export const VoucherAmountScreen = placeholderScreen(VOUCHER_AMOUNT_SCREEN);
-// Spelled so by every importer.
-export const QArScreen = placeholderScreen(QR_SCREEN);
+/** The drawer's routes in the order of its list; the first is also the one it starts at. */
+export const DRAWER_ROUTES: readonly (keyof DrawerParamList)[] = [
+  HOME_SCREEN,
+  FROM_STATION_SCREEN,
+  TO_STATION_SCREEN,
+  ROUTE_DATE_TIME_SCREEN,
+  SEARCH_RESULTS_SCREEN,
+  TESTS_SCREEN,
+  ABOUT_SCREEN,
+  UPDATES_SCREEN,
+  WHATS_GOING_TRAIN_SCREEN,
+  MY_ALERTS_SCREEN,
+  MY_VOUCHERS_SCREEN,
+  USER_SETTINGS_SCREEN,
+  CUSTOMER_SERVICE,
+  CUSTOMER_SERVICE_CHAT,
+  STATION_DETAILS_SCREEN,
+  PIS_STATION_LIST_SCREEN,
+  PIS_SCREEN,
+  FARE_ENGINE_SCREEN,
+  CONTINUES_TRANSPORTAION_SCREEN,
+  TRAVEL_VOUCHER_SCREEN,
+  OTP_VERIFICATION_SCREEN,
+  VOUCHER_AMOUNT_SCREEN,
+  QR_SCREEN,
+];
+
+const featureScreens: ScreenRegistration<DrawerParamList>[] = [
+  ...journeyScreens,
+  ...menuScreens,
+  ...alertsScreens,
+  ...vouchersScreens,
+  ...liveScreens,
+  ...tripScreens,
+];
+
+export const drawerScreens = [...featureScreens].sort(
+  (a, b) => DRAWER_ROUTES.indexOf(a.name) - DRAWER_ROUTES.indexOf(b.name),
+);

@@ -1,12 +1,22 @@
-// The screens barrel: the intro screens and the drawer's screens. The drawer itself imports
-// drawerScreens directly, since the splash screen draws the drawer inside itself.
-import { placeholderScreen } from './placeholderScreens';
-import { WHERE_IS_TRAIN_OVERVIEW_SCREEN } from './routes';
-
-export { SplashScreen } from '@/core/intro/SplashScreen';
-export { WelcomeScreen } from '@/core/intro/WelcomeScreen';
-export { WhatsNewScreen } from '@/core/intro/WhatsNewScreen';
-export * from './drawerScreens';
-
-// Registered in no navigator; exported for the subsystem that navigates to it.
-export const WhereIsTrainOverviewScreen = placeholderScreen(WHERE_IS_TRAIN_OVERVIEW_SCREEN);
+// The screens barrel: the intro screens and the drawer's screens under the names the other parts
+// of the app import them by. The drawer takes its own from drawerScreens, since the splash screen
+// draws the drawer inside itself.
+export { SplashScreen, WelcomeScreen, WhatsNewScreen } from './introScreens';
+export {
+  HomeScreen,
+  RouteDateTimeScreen,
+  RouteFromStationScreen,
+  RouteToStationScreen,
+  SearchResultsScreen,
+} from '@/journey';
+export { MyAlertsScreen, UpdatesScreen } from '@/alerts';
+export { PISScreen, PISStationListScreen, StationDetailScreen, WhereIsTrainOverviewScreen } from '@/live';
+export {
+  AboutScreen,
+  CustomerServiceChatScreen,
+  CustomerServiceScreen,
+  TestsScreen,
+  UserSettings,
+  WhatsGoingTrain,
+} from '@/menu';
+export { OtpVerificationScreen, QArScreen, TravelVoucherScreen, VoucherAmountScreen } from '@/vouchers';

@@ -1,8 +1,8 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { View } from 'react-native';
 
 import { hiddenFromScreenReader } from '../a11y/hiddenFromScreenReader';
-import { prepareAnimationPlayer } from './animationPlayer';
+import { AnimationView, prepareAnimationPlayer } from './animationPlayer';
 
 prepareAnimationPlayer();
 
@@ -17,7 +17,7 @@ export type LoopingAnimationProps = {
 export function LoopingAnimation({ source, width, height, testID }: LoopingAnimationProps) {
   return (
     <View style={{ width, height }} testID={testID} {...hiddenFromScreenReader}>
-      <LottieView source={source} autoPlay loop style={{ width, height }} webStyle={{ width, height }} />
+      <AnimationView source={source} autoPlay loop style={{ width, height }} webStyle={{ width, height }} />
     </View>
   );
 }

@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { fontFamilySelector, sizeFontsSelector } from '@/core/store/selectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -13,6 +9,7 @@ import type { FontSizeTable, FontWeight } from '@/core/services/fontSizing';
 import AppTheme from '../theme/appTheme';
 import { htmlFontFace } from '../theme/fontFace';
 import { ignoreUnsafeNode, sanitizingVisitors } from './htmlPolicy';
+import { defaultSystemFonts, RenderHTML } from './renderHtml';
 import { useServerLinkPress } from './useServerLinkPress';
 
 const LINE_HEIGHT_RATIO = 1.3;

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { PAGE_GUTTER } from '@/core/config/constants';
 
 import { useIsRTL } from '../theme/useIsRTL';
 import { ignoreUnsafeNode, sanitizingVisitors } from './htmlPolicy';
+import { RenderHTML } from './renderHtml';
 import { useServerLinkPress } from './useServerLinkPress';
 
 const SYSTEM_FONTS = ['System', 'Arial', 'sans-serif'];

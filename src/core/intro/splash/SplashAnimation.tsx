@@ -1,8 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import splashAnimation from '@/assets/lottie/splash.json';
-import { prepareAnimationPlayer } from '@/ui/frames/animationPlayer';
+import { AnimationView, prepareAnimationPlayer } from '@/ui/frames/animationPlayer';
 
 prepareAnimationPlayer();
 
@@ -22,7 +21,7 @@ export function SplashAnimation({ size, onEnded }: SplashAnimationProps) {
       accessible={false}
       importantForAccessibility="no-hide-descendants"
     >
-      <LottieView
+      <AnimationView
         source={splashAnimation}
         autoPlay
         loop={false}

@@ -1,0 +1,1 @@
+export { UiKitGallery } from '@/ui/gallery/UiKitGallery';

@@ -1,0 +1,11 @@
+import { PIS_SCREEN, PIS_STATION_LIST_SCREEN, STATION_DETAILS_SCREEN } from '@/core/navigation/routes';
+import type { ScreenRegistration } from '@/core/navigation/screenRegistration';
+
+import type { LiveParamList } from './routes';
+import { PISScreen, PISStationListScreen, StationDetailScreen } from './screenComponents';
+
+export const liveScreens: ScreenRegistration<LiveParamList>[] = [
+  { name: STATION_DETAILS_SCREEN, component: StationDetailScreen },
+  { name: PIS_STATION_LIST_SCREEN, component: PISStationListScreen },
+  { name: PIS_SCREEN, component: PISScreen },
+];

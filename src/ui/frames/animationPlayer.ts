@@ -1,2 +1,0 @@
-/** The phone draws vector animations natively; nothing to prepare. */
-export function prepareAnimationPlayer(): void {}
