@@ -5,7 +5,11 @@ export type AlertButton = {
 };
 
 /** Draws a notice in the app's own dialog, where the platform has no system alert of its own. */
-export type AlertPresenter = (title: string, message: string | undefined, buttons: readonly AlertButton[]) => void;
+export type AlertPresenter = (
+  title: string,
+  message: string | undefined,
+  buttons: readonly AlertButton[],
+) => void;
 
 export interface AlertPlatform {
   /** A blocking notice with up to two buttons; without buttons it only informs. */

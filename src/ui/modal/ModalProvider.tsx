@@ -196,7 +196,10 @@ export function ModalProvider({ children }: ModalProviderProps) {
 
   useEffect(() => setModalOpener(openModal), [openModal]);
   useEffect(
-    () => registerAlertPresenter((title, message, buttons) => openModal(alertModalRequest(title, message, buttons))),
+    () =>
+      registerAlertPresenter((title, message, buttons) =>
+        openModal(alertModalRequest(title, message, buttons)),
+      ),
     [openModal],
   );
   useEffect(() => cancelOverlayTimer, [cancelOverlayTimer]);
