@@ -21,5 +21,13 @@ const devServer = {
   transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
 };
 
+// The layer rules of the lint configuration, run through ESLint on Node.
+const lint = {
+  displayName: 'lint',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/scripts/lint-tests'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+};
+
 // Tests that load the whole app compile much of it on a cold cache.
-module.exports = { testTimeout: 20000, projects: [app, devServer] };
+module.exports = { testTimeout: 20000, projects: [app, devServer, lint] };

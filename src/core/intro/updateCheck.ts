@@ -1,8 +1,7 @@
 import { configValue, type ConfigurationValues } from '@/core/config/serverConfiguration';
 import type { ConnectionMode } from '@/core/store/appConfigSlice';
 import { STORE_CHECKER_ORIGIN, type StoreVersionAnswer } from '@/platform/storeVersion/types';
-
-import { isNewerVersion, withoutBuildPart } from './versionCompare';
+import { isNewerVersion, withoutBuildPart } from '@/platform/storeVersion/versionCompare';
 
 export type UpdateCheckResult = {
   origin: string;

@@ -1,3 +1,5 @@
+import type { TravelMessage } from '@/ui/frames/travelMessage';
+
 export type TravelType = 'standard' | 'lastTrain' | 'prevDay' | 'nextDay' | 'deepLink';
 export type DestinationType = 'depart' | 'arival';
 
@@ -35,7 +37,7 @@ export type TrainLeg = {
   visaWagonData: unknown;
 };
 
-export type TravelMessage = { title: string; message: string; sevirity: number };
+export type { TravelMessage };
 
 export type Travel = {
   id: string;

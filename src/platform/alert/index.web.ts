@@ -1,24 +1,42 @@
-import { i18n } from '@/localization/translations/i18n';
-import { ModalType } from '@/ui/modal/modalTypes';
-import { openModalFromAnywhere } from '@/ui/modal/modalOpener';
+import type { AlertPlatform, AlertPresenter } from './types';
 
-import type { AlertPlatform } from './types';
+export type { AlertButton, AlertPresenter } from './types';
 
-export type { AlertButton } from './types';
+// The browser has no system alert worth the name, so the notice goes to the app's own dialog.
+// Presenters of the hosts on screen, the most recently registered last; a notice shown before any
+// host is drawn waits for one (the latest notice only), as requests to the modal host do.
+const presenters: AlertPresenter[] = [];
+let waiting: Parameters<AlertPresenter> | null = null;
+let deliveryScheduled = false;
 
-// The browser has no system alert worth the name, so the notice is the app's own dialog.
 export const showAlert: AlertPlatform['showAlert'] = (title, message, buttons = []) => {
-  const primary = buttons.find((button) => button.style !== 'cancel') ?? buttons[0];
-  const secondary = buttons.find((button) => button !== primary);
-  openModalFromAnywhere({
-    type: ModalType.INFO_MODAL,
-    props: {
-      title,
-      content: message ?? '',
-      okBtnLabel: primary?.text ?? i18n.t('close'),
-      okBtnAction: primary?.onPress ?? (() => undefined),
-      btnLinkLabel: secondary?.text,
-      btnLinkAction: secondary?.onPress,
-    },
-  });
+  const presenter = presenters.at(-1);
+  if (presenter) {
+    waiting = null;
+    presenter(title, message, buttons);
+    return;
+  }
+  waiting = [title, message, buttons];
 };
+
+export const registerAlertPresenter: AlertPlatform['registerAlertPresenter'] = (presenter) => {
+  presenters.push(presenter);
+  // Hosts drawn together register innermost first; the waiting notice goes to the enclosing one.
+  if (waiting && !deliveryScheduled) {
+    deliveryScheduled = true;
+    queueMicrotask(deliverWaiting);
+  }
+  return () => {
+    const index = presenters.lastIndexOf(presenter);
+    if (index >= 0) presenters.splice(index, 1);
+  };
+};
+
+function deliverWaiting(): void {
+  deliveryScheduled = false;
+  const presenter = presenters.at(-1);
+  const notice = waiting;
+  if (!presenter || !notice) return;
+  waiting = null;
+  presenter(...notice);
+}

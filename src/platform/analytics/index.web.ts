@@ -1,6 +1,6 @@
-import { httpPost } from '@/core/api/http';
 import { ENV } from '@/core/config/environment';
 
+import { postToDevServices } from '../devServicesRequest';
 import type { AnalyticsRecord } from './records';
 import type { AnalyticsPlatform } from './types';
 
@@ -18,9 +18,7 @@ function send(record: AnalyticsRecord): Promise<void> {
     return Promise.resolve();
   }
   const url = `${ENV.DEV_SERVICES_URL}__dev/analytics`;
-  const sent = queue.then(() =>
-    httpPost<unknown>(url, record, { 'Content-Type': 'application/json' }).then(() => undefined),
-  );
+  const sent = queue.then(() => postToDevServices(url, record));
   queue = sent.catch(() => undefined);
   return sent;
 }

@@ -1,13 +1,13 @@
-import { httpGet } from '@/core/api/http';
 import { ENV } from '@/core/config/environment';
 
+import { getFromDevServices } from '../devServicesRequest';
 import { createReachabilityWatcher } from './reachabilityWatcher';
 import type { NetworkPlatform } from './types';
 
 // The development services stand for the internet; their test control can make them unreachable.
 const probe = ENV.DEV_SERVICES_URL
   ? () =>
-      httpGet<{ reachable?: boolean }>(`${ENV.DEV_SERVICES_URL}__dev/reachability`, {}).then(
+      getFromDevServices<{ reachable?: boolean }>(`${ENV.DEV_SERVICES_URL}__dev/reachability`).then(
         (answer) => answer?.reachable !== false,
       )
   : null;

@@ -1,15 +1,15 @@
-import { httpGet } from '@/core/api/http';
-import { withoutBuildPart, isNewerVersion } from '@/core/intro/versionCompare';
 import { logger } from '@/core/services/logger';
 import { getAppVersion } from '@/platform/deviceInfo';
 
+import { getFromDevServices } from '../devServicesRequest';
 import type { StoreVersionAnswer } from './types';
+import { isNewerVersion, withoutBuildPart } from './versionCompare';
 
 type DevStoreAnswer = { latestVersion?: string | null; storeUrl?: string };
 
 /** The development services play the app store: GET {base}__dev/store-version. */
 export function createDevServicesChecker(baseUrl: string) {
-  const ask = () => httpGet<DevStoreAnswer | null>(`${baseUrl}__dev/store-version`, {});
+  const ask = () => getFromDevServices<DevStoreAnswer | null>(`${baseUrl}__dev/store-version`);
 
   async function checkStoreVersion(): Promise<StoreVersionAnswer | null> {
     try {

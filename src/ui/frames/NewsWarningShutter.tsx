@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { TravelMessage } from '@/journey/store/types';
-
 import { hiddenFromScreenReader } from '../a11y/hiddenFromScreenReader';
 import AppIcons from '../icons/AppIcons';
 import { SvgIcon } from '../primitives/SvgIcon';
 import { TextContainer } from '../primitives/TextContainer';
 import AppTheme from '../theme/appTheme';
 import { shutterColours } from './shutterColours';
+import type { TravelMessage } from './travelMessage';
 
 export type NewsWarningShutterProps = {
   cardMsgs?: readonly TravelMessage[];

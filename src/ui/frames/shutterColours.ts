@@ -1,6 +1,5 @@
-import type { TravelMessage } from '@/journey/store/types';
-
 import AppTheme from '../theme/appTheme';
+import type { TravelMessage } from './travelMessage';
 
 const WARNING = 2;
 const NOTICE = 1;

@@ -11,7 +11,6 @@ import {
   fontComparisonSelector,
   WalkThroughObjectSelector,
 } from '@/core/store/selectors';
-import type { TravelMessage } from '@/journey/store/types';
 
 import { useFontSize } from '../accessibility/useFontSize';
 import { ButtonRounded } from '../controls/ButtonRounded';
@@ -25,6 +24,7 @@ import { SimplePageContainer } from '../frames/SimplePageContainer';
 import { SocialNetworksLine } from '../frames/SocialNetworksLine';
 import { TabsSwitchSelector } from '../frames/TabsSwitchSelector';
 import { TopNavHeader } from '../frames/TopNavHeader';
+import type { TravelMessage } from '../frames/travelMessage';
 import AppIcons from '../icons/AppIcons';
 import { useModal } from '../modal/ModalContext';
 import { ModalType } from '../modal/modalTypes';

@@ -13,12 +13,14 @@ import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, PAGE_GUTTER } from '@/core/config/constants';
+import { registerAlertPresenter } from '@/platform/alert';
 
 import AppIcons from '../icons/AppIcons';
 import AppTheme, { globalStyle } from '../theme/appTheme';
 import { localeDirectionProps } from '../theme/localeDirection';
 import { USE_NATIVE_DRIVER } from '../theme/motion';
 import { useIsRTL } from '../theme/useIsRTL';
+import { alertModalRequest } from './alertModal';
 import { BottomOvalSvg } from './BottomOvalSvg';
 import { ModalCloseButton } from './ModalCloseButton';
 import { ModalContext } from './ModalContext';
@@ -193,6 +195,13 @@ export function ModalProvider({ children }: ModalProviderProps) {
   );
 
   useEffect(() => setModalOpener(openModal), [openModal]);
+  useEffect(
+    () =>
+      registerAlertPresenter((title, message, buttons) =>
+        openModal(alertModalRequest(title, message, buttons)),
+      ),
+    [openModal],
+  );
   useEffect(() => cancelOverlayTimer, [cancelOverlayTimer]);
 
   const context = useMemo<ModalContextValue>(

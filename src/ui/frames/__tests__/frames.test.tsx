@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 import { AccessibilityInfo, Alert, Linking, StyleSheet, Text } from 'react-native';
 
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
-import type { TravelMessage } from '@/journey/store/types';
 import { builtInLinkTable } from '@/localization/links/builtInLinkTable';
 import { i18n } from '@/localization/translations/i18n';
 import { analyticsDouble } from '@/platform/analytics/testing';
@@ -18,6 +17,7 @@ import { shutterColours } from '../shutterColours';
 import { SimplePageContainer } from '../SimplePageContainer';
 import { SocialNetworksLine } from '../SocialNetworksLine';
 import { TopNavHeader } from '../TopNavHeader';
+import type { TravelMessage } from '../travelMessage';
 
 const HIDDEN = { includeHiddenElements: true };
 

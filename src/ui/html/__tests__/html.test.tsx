@@ -13,7 +13,10 @@ import { RailHtmlRendere } from '../RailHtmlRendere';
 import { RenderAsHtml } from '../RenderAsHtml';
 import { useMoveToSite, type MoveToSite } from '../useMoveToSite';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({
+  showAlert: jest.fn(),
+  registerAlertPresenter: () => () => undefined,
+}));
 
 beforeAll(() => i18n.changeLanguage('en'));
 
