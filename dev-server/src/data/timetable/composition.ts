@@ -31,7 +31,12 @@ function carsOf(set: CarSet, trainNumber: number): WagonEntry[] {
 export function compositionOf(trainNumber: number): WagonData | null {
   const set = pickBy(CAR_SETS, 'cars', trainNumber);
   if (!set) return null;
-  return { wagons: carsOf(set, trainNumber), kvsgkR_MOVIL: set.front, kvsgkR_LAST: set.back, totkr: set.last };
+  return {
+    wagons: carsOf(set, trainNumber),
+    kvsgkR_MOVIL: set.front,
+    kvsgkR_LAST: set.back,
+    totkr: set.last,
+  };
 }
 
 const LOADS: readonly (number | null)[] = [40, 95, 130, null];

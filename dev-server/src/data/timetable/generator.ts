@@ -90,7 +90,11 @@ function routeStopOf(stop: StopTime, run: Run): RouteStop {
   };
 }
 
-function legOf({ run, ride }: ChainLink, previous: ServiceTrainLeg | undefined, now: LocalDateTime): ServiceTrainLeg {
+function legOf(
+  { run, ride }: ChainLink,
+  previous: ServiceTrainLeg | undefined,
+  now: LocalDateTime,
+): ServiceTrainLeg {
   const boardIndex = run.stops.findIndex((stop) => stop.stationId === ride.board);
   const alightIndex = run.stops.findIndex((stop) => stop.stationId === ride.alight);
   const routeStations = run.stops.map((stop) => routeStopOf(stop, run));

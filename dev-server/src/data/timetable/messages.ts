@@ -31,7 +31,10 @@ const CENTRAL_ENTRANCE: Record<LanguageCode, Text> = {
     title: 'Dalvera Central',
     message: 'The western entrance of the station is closed for renovation; please use the eastern entrance.',
   },
-  ar: { title: 'دالفيرا المركزية', message: 'المدخل الغربي للمحطة مغلق للترميم؛ يرجى استخدام المدخل الشرقي.' },
+  ar: {
+    title: 'دالفيرا المركزية',
+    message: 'المدخل الغربي للمحطة مغلق للترميم؛ يرجى استخدام المدخل الشرقي.',
+  },
   ru: {
     title: 'Дальвера Центральная',
     message: 'Западный вход на станцию закрыт на ремонт; пользуйтесь восточным входом.',
@@ -47,7 +50,13 @@ export type MessageContext = {
 };
 
 /** About one journey in six carries a warning and one in six a notice; journeys at 680 one more. */
-export function travelMessagesOf({ from, to, firstTrainNumber, date, language }: MessageContext): TravelMessage[] {
+export function travelMessagesOf({
+  from,
+  to,
+  firstTrainNumber,
+  date,
+  language,
+}: MessageContext): TravelMessage[] {
   const messages: TravelMessage[] = [];
   const draw = seedOf('messages', firstTrainNumber, date) % 6;
   if (draw === 0) messages.push({ ...TRACK_WORKS[language], sevirity: WARNING });

@@ -7,7 +7,9 @@ export type Direction = 'down' | 'up';
 /** One train ride of a journey plan: which line, which way, from where to where. */
 export type Ride = { lineIndex: number; direction: Direction; board: number; alight: number };
 
-export const NETWORK_STATION_IDS: ReadonlySet<number> = new Set(RAIL_LINES.flatMap((line) => line.stationIds));
+export const NETWORK_STATION_IDS: ReadonlySet<number> = new Set(
+  RAIL_LINES.flatMap((line) => line.stationIds),
+);
 
 export function lineAt(lineIndex: number): RailLine {
   return RAIL_LINES[lineIndex];

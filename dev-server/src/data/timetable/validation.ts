@@ -10,7 +10,9 @@ import {
   type TrainNumberQuery,
 } from './types';
 
-const KNOWN_STATIONS: ReadonlySet<number> = new Set(builtInStationLists.en.map((station) => station.stationId));
+const KNOWN_STATIONS: ReadonlySet<number> = new Set(
+  builtInStationLists.en.map((station) => station.stationId),
+);
 
 /**
  * Like the operator's gateway: a body or query whose members are missing or of the wrong kind
@@ -18,9 +20,7 @@ const KNOWN_STATIONS: ReadonlySet<number> = new Set(builtInStationLists.en.map((
  * sense get an answer with a refusing envelope ("invalid").
  */
 export type Checked<T> =
-  | { kind: 'ok'; value: T }
-  | { kind: 'malformed'; errors: string[] }
-  | { kind: 'invalid'; errors: string[] };
+  { kind: 'ok'; value: T } | { kind: 'malformed'; errors: string[] } | { kind: 'invalid'; errors: string[] };
 
 export type DateTimeSearch = {
   from: number;
@@ -79,7 +79,9 @@ export function checkDateTimeBody(body: unknown): Checked<DateTimeSearch> {
     ...(isLocalDate(date) ? [] : [`date ${date} is not a date YYYY-MM-DD`]),
     ...(minutes === undefined ? [`hour ${hour} is not a time HH:mm`] : []),
     ...(scheduleType === '1' || scheduleType === '2' ? [] : [`scheduleType ${scheduleType} is not 1 or 2`]),
-    ...((SEARCH_METHODS as readonly string[]).includes(methodName) ? [] : [`methodName ${methodName} is unknown`]),
+    ...((SEARCH_METHODS as readonly string[]).includes(methodName)
+      ? []
+      : [`methodName ${methodName} is unknown`]),
     ...(systemType === 'Mobile' ? [] : [`systemType ${systemType} is unknown`]),
     ...(language ? [] : [`languageId ${languageId} is unknown`]),
   ];

@@ -27,15 +27,18 @@ describe('train runs', () => {
     (['down', 'up'] as Direction[]).map((direction) => [line.id, direction, index] as const),
   );
 
-  it.each(lineDirections)('%s %s: times rise along the route, each arrival ≤ departure < next arrival', (_, direction, index) => {
-    for (const run of runsOf(index, direction, SUNDAY)) {
-      run.stops.forEach((stop, position) => {
-        expect(stop.arrival).toBeLessThanOrEqual(stop.departure);
-        const next = run.stops[position + 1];
-        if (next) expect(stop.departure).toBeLessThan(next.arrival);
-      });
-    }
-  });
+  it.each(lineDirections)(
+    '%s %s: times rise along the route, each arrival ≤ departure < next arrival',
+    (_, direction, index) => {
+      for (const run of runsOf(index, direction, SUNDAY)) {
+        run.stops.forEach((stop, position) => {
+          expect(stop.arrival).toBeLessThanOrEqual(stop.departure);
+          const next = run.stops[position + 1];
+          if (next) expect(stop.departure).toBeLessThan(next.arrival);
+        });
+      }
+    },
+  );
 
   it('covers every built-in station', () => {
     const builtIn = builtInStationLists.en.map((station) => station.stationId);
