@@ -7,8 +7,10 @@ import { installKeyCheck } from './lib/keyCheck';
 import { installRequestLog } from './lib/requestLog';
 import { devControlRoutes } from './routes/devControls';
 import { devStoreRoutes } from './routes/devStore';
+import { journeyPlannerRoutes } from './routes/journeyPlanner';
 import { localizationRoutes } from './routes/localization';
 import { startupContentRoutes } from './routes/startupContent';
+import { timetableControlRoutes } from './routes/timetableControls';
 import { updatesRoutes } from './routes/updates';
 
 export type DevServerOptions = {
@@ -36,9 +38,11 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
 
   await app.register(devControlRoutes, { prefix: '/__dev' });
   await app.register(devStoreRoutes, { prefix: '/__dev' });
+  await app.register(timetableControlRoutes, { prefix: '/__dev' });
   await app.register(startupContentRoutes, { prefix: '/common' });
   await app.register(localizationRoutes, { prefix: '/common' });
   await app.register(updatesRoutes, { prefix: '/common' });
+  await app.register(journeyPlannerRoutes, { prefix: '/kolv' });
 
   return app;
 }

@@ -154,6 +154,7 @@ describe('request log', () => {
         path: '/kolv/timetable/searchTrainForMobile',
         time: NOW.toISOString(),
         status: 401,
+        headerNames: ['host', 'user-agent'],
       },
     ]);
     expect(response.body).not.toContain('common-test-key');

@@ -1,5 +1,7 @@
 import { FaultSwitch } from './faults';
+import { ForcedAnswers } from './forcedAnswers';
 import { RequestLog } from './requestLog';
+import { ServiceClock } from './serviceClock';
 
 export type AnalyticsReport = Record<string, unknown> & { kind: 'event' | 'page'; time: string };
 
@@ -12,8 +14,13 @@ export class DevState {
   /** Configuration rows set by tests: a text replaces the row's value, null removes the row. */
   readonly configuration = new Map<string, string | null>();
   analytics: AnalyticsReport[] = [];
+  /** The journey planner's clock and the verdicts forced on its searches. */
+  readonly serviceClock: ServiceClock;
+  readonly forcedAnswers = new ForcedAnswers();
 
-  constructor(readonly clock: () => Date) {}
+  constructor(readonly clock: () => Date) {
+    this.serviceClock = new ServiceClock(clock);
+  }
 
   reset(): void {
     this.requests.clear();
@@ -21,6 +28,8 @@ export class DevState {
     this.versions.clear();
     this.configuration.clear();
     this.analytics = [];
+    this.serviceClock.clear();
+    this.forcedAnswers.clear();
   }
 }
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { failed, ok } from './envelope';
 import { serviceOf } from './services';
 
-export const FAULT_KINDS = ['badEnvelope', 'http500', 'drop', 'delay', 'empty'] as const;
+export const FAULT_KINDS = ['badEnvelope', 'http500', 'drop', 'delay', 'empty', 'notJson'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type FaultRule = {
@@ -75,6 +75,12 @@ export function installFaultHook(app: FastifyInstance, faults: FaultSwitch): voi
         return reply.code(200).send(failed(400, ['The request could not be processed']));
       case 'empty':
         return reply.code(200).send(ok(null));
+      case 'notJson':
+        // What a gateway's own error page looks like to a client expecting JSON.
+        return reply
+          .code(200)
+          .type('text/html; charset=utf-8')
+          .send('<html><body><h1>Service temporarily unavailable</h1></body></html>');
       case 'drop':
         // Destroying the answer destroys its socket; it also ends an in-memory request.
         reply.hijack();

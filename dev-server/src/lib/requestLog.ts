@@ -10,6 +10,10 @@ export type RequestLogEntry = {
   time: string;
   /** Absent while unanswered, or when the connection was dropped. */
   status?: number;
+  /** Journey planner only: the parsed body of a request that reached its route. */
+  body?: unknown;
+  /** Journey planner only: the names of the headers sent, lower-case and sorted; never their values. */
+  headerNames?: string[];
 };
 
 export class RequestLog {
@@ -29,7 +33,13 @@ export class RequestLog {
   }
 }
 
-/** Logs every service request, refused ones included; never a header, so no key reaches it. */
+function headerNamesOf(request: FastifyRequest): string[] {
+  return Object.keys(request.headers)
+    .map((name) => name.toLowerCase())
+    .sort();
+}
+
+/** Logs every service request, refused ones included; never a header value, so no key reaches it. */
 export function installRequestLog(app: FastifyInstance, log: RequestLog, clock: () => Date): void {
   const pending = new WeakMap<FastifyRequest, RequestLogEntry>();
 
@@ -41,12 +51,15 @@ export function installRequestLog(app: FastifyInstance, log: RequestLog, clock: 
       service,
       path: request.url,
       time: clock().toISOString(),
+      ...(service === 'kolv' ? { headerNames: headerNamesOf(request) } : {}),
     });
     pending.set(request, entry);
   });
 
   app.addHook('onResponse', async (request, reply) => {
     const entry = pending.get(request);
-    if (entry) entry.status = reply.statusCode;
+    if (!entry) return;
+    entry.status = reply.statusCode;
+    if (entry.service === 'kolv' && request.body !== undefined) entry.body = request.body;
   });
 }
