@@ -13,7 +13,9 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto')
 jest.mock('lottie-react-native', () => jest.requireActual('./lottieDouble'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
-const languageRow = (label: string) => screen.getByRole('button', { name: label });
+// Each row's name goes on with its place in the list.
+const rowName = (label: string) => new RegExp(`^${label},`);
+const languageRow = (label: string) => screen.getByRole('button', { name: rowName(label) });
 
 /** A first start on a device whose language is not Hebrew, up to the welcome screen's list. */
 async function reachWelcome(settings = {}) {
@@ -90,5 +92,5 @@ it.each([
   await choose('English');
 
   expect(store.getState().NonPersistAppConfigReducer.currentScreen).toBe(next);
-  expect(screen.queryByRole('button', { name: 'English' })).toBeNull();
+  expect(screen.queryByRole('button', { name: rowName('English') })).toBeNull();
 });

@@ -14,7 +14,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' 
 
 const button = (
   labelKey: 'Version-Carousel-previous' | 'Version-Carousel-next' | 'Version-Carousel-finish' | 'close',
-) => screen.queryByHintText(i18n.t(labelKey));
+) => screen.queryByRole('button', { name: i18n.t(labelKey) });
 
 /** A start with the carousel due: the splash replaces itself with it. */
 async function reachWhatsNew(currentLang: LanguageCode) {
