@@ -1,7 +1,7 @@
 import { spokenLabel } from '../spokenLabel';
 
 describe('spokenLabel', () => {
-  it.each([
+  it.each<[Parameters<typeof spokenLabel>, string]>([
     [['English'], 'English'],
     [['English', '2 of 4'], 'English, 2 of 4'],
     [['עברית', 'Selected', '1 of 4'], 'עברית, Selected, 1 of 4'],
