@@ -93,7 +93,9 @@ for (const { code, table } of LANGUAGES) {
       page,
     }, testInfo) => {
       await openGallery(page, code);
-      await page.getByRole('button', { name: table.accessibilityButton, exact: true }).click();
+      await page
+        .getByRole('button', { name: `${table.accessibilityButton}, ${table.accessibilityButtonHint}` })
+        .click();
       await stepToTheEnd(page, table, step.control);
       await expect(page.getByTestId('gallery-font-factor')).toHaveText(`× ${step.factor}`);
 
@@ -106,7 +108,9 @@ for (const { code, table } of LANGUAGES) {
       });
 
       // Close the panel so that it does not cover the pieces below.
-      await page.getByRole('button', { name: table.accessibilityButton, exact: true }).click();
+      await page
+        .getByRole('button', { name: `${table.accessibilityButton}, ${table.accessibilityButtonHint}` })
+        .click();
 
       await scrollToMiddle(page.getByTestId('time-picker-hours'));
       await page.screenshot({ path: testInfo.outputPath(`picker-${code}-${step.name}.png`) });

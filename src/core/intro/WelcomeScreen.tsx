@@ -84,7 +84,8 @@ export function WelcomeScreen() {
   }, []);
 
   return (
-    <View style={styles.page}>
+    // Only picture and colour bands: the language list opens over it as a dialog of its own.
+    <View style={styles.page} aria-hidden>
       <SvgXml xml={WELCOME_BACKGROUND} width="100%" height="100%" style={StyleSheet.absoluteFill} />
       <StatusBar barStyle="light-content" />
       <View style={[styles.statusBand, { height: insets.top }]} />

@@ -41,22 +41,12 @@ function Slide({ slide, language }: { slide: WhatsNewSlide; language: LanguageCo
       <View style={styles.picture} accessible={false} importantForAccessibility="no-hide-descendants">
         <SvgXml xml={slide.ImagesUrl} width="100%" height="100%" />
       </View>
-      <View accessible accessibilityHint={`${title} .  ${text}`}>
-        <TextContainer
-          fontSize={26}
-          weight="medium"
-          style={styles.title}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-        >
+      {/* One stop for the screen reader, which reads the title and the text in turn. */}
+      <View accessible>
+        <TextContainer fontSize={26} weight="medium" style={styles.title}>
           {title}
         </TextContainer>
-        <TextContainer
-          fontSize={18}
-          style={styles.text}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-        >
+        <TextContainer fontSize={18} style={styles.text}>
           {text}
         </TextContainer>
       </View>
@@ -68,7 +58,7 @@ function PagingButton({ labelKey, onPress }: { labelKey: TranslationKey; onPress
   const { t } = useTranslation();
   const label = t(labelKey);
   return (
-    <Pressable accessibilityRole="button" accessibilityHint={label} hitSlop={TOUCH_MARGIN} onPress={onPress}>
+    <Pressable accessibilityRole="button" aria-label={label} hitSlop={TOUCH_MARGIN} onPress={onPress}>
       <TextContainer
         fontSize={20}
         numberOfLines={1}
@@ -142,7 +132,7 @@ export function WhatsNewScreen() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityHint={t('close')}
+        aria-label={t('close')}
         hitSlop={TOUCH_MARGIN}
         onPress={handleClose}
         testID="whats-new-close"

@@ -23,7 +23,8 @@ export function AppShell({ children }: { children: ReactNode }) {
       {/* Edge to edge, the bar is always see-through; the band above gives it its colour. */}
       <StatusBar hidden={false} barStyle="light-content" />
       <SafeAreaView edges={['left', 'right']} style={styles.sideInsets} />
-      <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.main}>
+      {/* The page's main landmark: every drawer screen, the side menu over it and the floating button. */}
+      <SafeAreaView role="main" edges={['top', 'right', 'bottom', 'left']} style={styles.main}>
         {children}
       </SafeAreaView>
     </SafeAreaProvider>

@@ -1,7 +1,8 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { spokenLabel } from '@/ui/a11y/spokenLabel';
 import { TextContainer } from '@/ui/primitives/TextContainer';
 import AppTheme from '@/ui/theme/appTheme';
 
@@ -17,38 +18,51 @@ const PANEL_WIDTH = 300;
 export function DrawerRouteList({ state, navigation }: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const title = useRouteTitle();
+  // Closed, the drawer still lies beside the screen: out of the reading order and of the Tab order.
+  const open = getDrawerStatusFromState(state) === 'open';
   return (
-    <View style={styles.drawer}>
-      <View style={styles.panel} testID="drawer-panel">
+    <View style={styles.drawer} aria-hidden={!open}>
+      <View role="navigation" style={styles.panel} testID="drawer-panel">
         <Pressable
-          accessibilityRole="button"
+          role="button"
+          tabIndex={open ? 0 : -1}
           onPress={() => navigation.closeDrawer()}
           hitSlop={15}
           style={styles.close}
         >
           <TextContainer style={styles.label}>{t('menu_title_close')}</TextContainer>
         </Pressable>
-        <ScrollView>
-          {state.routes.map((route, index) => (
-            <Pressable
-              key={route.key}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: index === state.index }}
-              onPress={() => navigation.navigate(route.name)}
-              style={styles.row}
-            >
-              <TextContainer numberOfLines={1} style={styles.label}>
-                {title(route.name as keyof DrawerParamList)}
-              </TextContainer>
-            </Pressable>
-          ))}
+        {/* The browser would make the scroller itself a Tab stop once its rows are taken out. */}
+        <ScrollView tabIndex={-1}>
+          <View role="list">
+            {state.routes.map((route, index) => {
+              const routeTitle = title(route.name as keyof DrawerParamList);
+              return (
+                <View key={route.key} role="listitem">
+                  <Pressable
+                    role="link"
+                    tabIndex={open ? 0 : -1}
+                    aria-label={spokenLabel(routeTitle, index === state.index && t('selected'))}
+                    onPress={() => navigation.navigate(route.name)}
+                    style={styles.row}
+                  >
+                    <TextContainer numberOfLines={1} style={styles.label}>
+                      {routeTitle}
+                    </TextContainer>
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
         </ScrollView>
       </View>
       <Pressable
         style={styles.rest}
         onPress={() => navigation.closeDrawer()}
         accessible={false}
-        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        // Taps close the drawer here; the keyboard has the close button.
+        tabIndex={-1}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import { displayAccessibilityMenuSelector } from '@/core/store/selectors';
 import { reportEvent } from '@/core/services/analytics';
 
 import { hiddenFromScreenReader } from '../a11y/hiddenFromScreenReader';
+import { spokenLabel } from '../a11y/spokenLabel';
 import AppIcons from '../icons/AppIcons';
 import { SvgIcon } from '../primitives/SvgIcon';
 import AppTheme from '../theme/appTheme';
@@ -74,10 +75,9 @@ export function AccessibilityButton() {
       >
         <Pressable
           onPress={togglePanel}
-          accessibilityRole="button"
-          accessibilityLabel={t('accessibilityButton')}
-          accessibilityHint={t('accessibilityButtonHint')}
-          accessibilityState={{ expanded: panelOpen }}
+          role="button"
+          aria-label={spokenLabel(t('accessibilityButton'), t('accessibilityButtonHint'))}
+          aria-expanded={panelOpen}
           style={styles.button}
         >
           <View {...hiddenFromScreenReader}>

@@ -95,9 +95,9 @@ export function TextSizePanel({ fontSize, style }: TextSizePanelProps) {
             key={control.key}
             onPress={control.onPress}
             disabled={control.disabled}
-            accessibilityRole="button"
-            accessibilityLabel={control.accessibilityLabel}
-            accessibilityState={{ disabled: control.disabled }}
+            role="button"
+            aria-label={control.accessibilityLabel}
+            aria-disabled={control.disabled}
             style={[styles.control, control.disabled && styles.disabled]}
           >
             <View style={styles.controlContent} {...hiddenFromScreenReader}>

@@ -28,7 +28,7 @@ export function BigYellowButton({
       disabled={disabled}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={({ pressed }) => [styles.band, disabled && styles.disabledBand, pressed && styles.pressed]}
     >
       <TextContainer

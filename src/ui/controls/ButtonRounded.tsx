@@ -29,7 +29,7 @@ export function ButtonRounded({
       onPress={action}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={({ pressed }) => [
         styles.pill,
         inverted && styles.invertedPill,

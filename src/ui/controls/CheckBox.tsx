@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  type AccessibilityState,
-  type Insets,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import AppIcons from '../icons/AppIcons';
 import { SvgIcon } from '../primitives/SvgIcon';
@@ -16,8 +10,8 @@ export type CheckBoxProps = {
   checkedImage?: ReactNode;
   unCheckedImage?: ReactNode;
   disabled?: boolean;
-  accessibilityHint?: string;
-  accessibilityState?: AccessibilityState;
+  /** What the box agrees to or turns on; a checkbox without a name says nothing. */
+  accessibilityLabel?: string;
   hitSlop?: Insets | number;
   style?: StyleProp<ViewStyle>;
 };
@@ -29,8 +23,7 @@ export function CheckBox({
   checkedImage = <SvgIcon source={AppIcons.sign_checkbox_checked} width={20} height={20} />,
   unCheckedImage = <SvgIcon source={AppIcons.sign_checkbox_unchecked} width={20} height={20} />,
   disabled = false,
-  accessibilityHint = '',
-  accessibilityState,
+  accessibilityLabel,
   hitSlop = 10,
   style,
 }: CheckBoxProps) {
@@ -38,10 +31,10 @@ export function CheckBox({
     <Pressable
       onPress={() => onClick?.()}
       disabled={disabled}
-      accessibilityRole="checkbox"
-      accessibilityHint={accessibilityHint}
-      // A checkbox that does not say whether it is ticked is of no use to a screen reader.
-      accessibilityState={accessibilityState ?? { checked: isChecked, disabled }}
+      role="checkbox"
+      aria-label={accessibilityLabel}
+      aria-checked={isChecked}
+      aria-disabled={disabled}
       hitSlop={hitSlop}
       style={style}
     >

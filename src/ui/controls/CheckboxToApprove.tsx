@@ -53,8 +53,7 @@ export function CheckboxToApprove({ isChecked, onClick, content }: CheckboxToApp
       <CheckBox
         style={styles.box}
         isChecked={isChecked}
-        accessibilityHint={label}
-        accessibilityState={{ checked: isChecked }}
+        accessibilityLabel={label}
         onClick={() => onClick((previous) => !previous)}
       />
       {screenReaderEnable ? (

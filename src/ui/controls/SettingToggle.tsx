@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { hiddenFromScreenReader } from '../a11y/hiddenFromScreenReader';
+import { spokenLabel } from '../a11y/spokenLabel';
 import AppIcons from '../icons/AppIcons';
 import { useModal } from '../modal/ModalContext';
 import { ModalType } from '../modal/modalTypes';
@@ -58,11 +59,10 @@ export function SettingToggle({
         onValueChange={() => onPress()}
         trackColor={{ false: AppTheme.$grayLight, true: AppTheme.$brand_30 }}
         {...switchThumbProps(isActive, AppTheme.$brand, AppTheme.$gray)}
+        // The switch tells its role and whether it is on by itself, on the phone and in the browser;
+        // both read this label, which the browser puts on the switch's own input.
         accessible
-        accessibilityRole="switch"
-        accessibilityLabel={switchAccessibilityLabel || text}
-        accessibilityHint={hint}
-        accessibilityState={{ checked: isActive }}
+        accessibilityLabel={spokenLabel(switchAccessibilityLabel || text, hint)}
       />
     </View>
   );

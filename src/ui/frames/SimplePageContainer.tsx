@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
+import { headingOfLevel, pageHeading } from '../a11y/heading';
 import { TextContainer } from '../primitives/TextContainer';
 import AppTheme from '../theme/appTheme';
 import { generalBackground } from './pageBackground';
@@ -51,7 +52,7 @@ export function SimplePageContainer({
               fontSize={20}
               weight="light"
               numberOfLines={1}
-              accessibilityRole="header"
+              {...headingOfLevel(2)}
               style={styles.titleText}
             >
               {subTitle}
@@ -61,7 +62,7 @@ export function SimplePageContainer({
             fontSize={24}
             weight="medium"
             numberOfLines={2}
-            accessibilityRole="header"
+            {...pageHeading}
             style={styles.titleText}
           >
             {title}

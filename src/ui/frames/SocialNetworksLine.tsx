@@ -7,6 +7,7 @@ import { getURL } from '@/core/services/linkLookup';
 import type { LinkKey } from '@/localization/links/types';
 
 import { hiddenFromScreenReader } from '../a11y/hiddenFromScreenReader';
+import { spokenLabel } from '../a11y/spokenLabel';
 import { useMoveToSite } from '../html/useMoveToSite';
 import AppIcons from '../icons/AppIcons';
 import { SvgIcon } from '../primitives/SvgIcon';
@@ -45,9 +46,8 @@ export function SocialNetworksLine({ style }: SocialNetworksLineProps) {
         <Pressable
           key={network.name}
           onPress={() => open(network)}
-          accessibilityRole="button"
-          accessibilityLabel={network.name}
-          accessibilityHint={`${index + 1} ${t('of')} ${SOCIAL_NETWORKS.length}`}
+          role="button"
+          aria-label={spokenLabel(network.name, `${index + 1} ${t('of')} ${SOCIAL_NETWORKS.length}`)}
           style={styles.button}
         >
           <View {...hiddenFromScreenReader}>

@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type AccessibilityRole,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { sizeFontsSelector } from '@/core/store/selectors';
 import { FONT_SIZE_KEYS, type FontSizeKey, type FontSizeTable } from '@/core/services/fontSizing';
 
+import { spokenLabel } from '../a11y/spokenLabel';
 import { TextContainer } from '../primitives/TextContainer';
 import AppTheme from '../theme/appTheme';
 
@@ -20,8 +13,8 @@ export type TabsSwitchOption<Value> = {
   label: string;
   value: Value;
   accessibilityLabel?: string;
-  accessibilityHint?: string;
-  accessibilityRole?: AccessibilityRole;
+  /** Spoken after the label, such as the option's place in the row. */
+  hint?: string;
 };
 
 export type TabsSwitchSelectorProps<Value> = {
@@ -49,7 +42,7 @@ function keyOfSize(table: FontSizeTable, size: number | undefined): FontSizeKey 
   return FONT_SIZE_KEYS.find((key) => table[key] === size) ?? DEFAULT_KEY;
 }
 
-/** A segmented switch: one pressed option out of a row. */
+/** A segmented switch: one chosen option out of a row, a group of radio buttons to a screen reader. */
 export function TabsSwitchSelector<Value>({
   options,
   initial = 0,
@@ -71,6 +64,7 @@ export function TabsSwitchSelector<Value>({
 
   return (
     <View
+      role="radiogroup"
       style={[
         styles.track,
         { minHeight: height, padding: buttonMargin, direction: isRTL ? 'rtl' : 'ltr' },
@@ -86,10 +80,9 @@ export function TabsSwitchSelector<Value>({
               setChosen(index);
               onPress?.(option.value);
             }}
-            accessibilityRole={option.accessibilityRole ?? 'button'}
-            accessibilityLabel={option.accessibilityLabel ?? option.label}
-            accessibilityHint={option.accessibilityHint}
-            accessibilityState={{ selected, checked: selected }}
+            role="radio"
+            aria-label={spokenLabel(option.accessibilityLabel ?? option.label, option.hint)}
+            aria-checked={selected}
             style={[styles.option, selected && styles.selectedOption]}
           >
             <TextContainer

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { pageHeading } from '../a11y/heading';
 import AppIcons from '../icons/AppIcons';
 import { SvgIcon } from '../primitives/SvgIcon';
 import { TextContainer } from '../primitives/TextContainer';
@@ -54,6 +55,7 @@ export function TopNavHeader({
             fontSize={18}
             numberOfLines={1}
             accessibilityLabel={titleAccessibilityLabel || title}
+            {...pageHeading}
             style={styles.title}
           >
             {title}

@@ -3,13 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { PAGE_GUTTER } from '@/core/config/constants';
 
+import { headingOfLevel } from '../a11y/heading';
 import { TextContainer } from '../primitives/TextContainer';
 import AppTheme from '../theme/appTheme';
 
-export function GallerySection({ title, children }: { title: string; children: ReactNode }) {
+type GallerySectionProps = {
+  title: string;
+  /** The page's own title is the first level; every section under it the second. */
+  level?: 1 | 2;
+  children: ReactNode;
+};
+
+export function GallerySection({ title, level = 2, children }: GallerySectionProps) {
   return (
     <View style={styles.section}>
-      <TextContainer fontSize={20} weight="medium" accessibilityRole="header" style={styles.title}>
+      <TextContainer fontSize={20} weight="medium" {...headingOfLevel(level)} style={styles.title}>
         {title}
       </TextContainer>
       {children}

@@ -177,8 +177,8 @@ function FramesSection({ texts }: SectionProps) {
       <View style={styles.gap} />
       <TabsSwitchSelector
         options={[
-          { label: texts.once, value: 0, accessibilityRole: 'radio' },
-          { label: texts.weekly, value: 1, accessibilityRole: 'radio' },
+          { label: texts.once, value: 0 },
+          { label: texts.weekly, value: 1 },
         ]}
         value={tab}
         onPress={setTab}

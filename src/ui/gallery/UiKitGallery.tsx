@@ -170,9 +170,9 @@ function ControlsSection({ texts }: { texts: GalleryTexts }) {
           <CheckBox
             isChecked={checked}
             onClick={() => setChecked(!checked)}
-            accessibilityHint={texts.consent}
+            accessibilityLabel={texts.consent}
           />
-          <CheckBox isChecked disabled />
+          <CheckBox isChecked disabled accessibilityLabel={texts.consent} />
           <Dots number={3} height={24} width={6} color={AppTheme.$brand} />
         </GalleryRow>
         <CheckboxToApprove isChecked={consent} onClick={setConsent} content={consentContent} />
@@ -210,22 +210,24 @@ export function UiKitGallery() {
   const texts = galleryTexts(language);
   return (
     <ModalProvider>
-      <ScrollView
-        style={[styles.page, globalStyle(isRTL)]}
-        contentContainerStyle={styles.content}
-        {...localeDirectionProps(isRTL)}
-      >
-        <GallerySection title={texts.title}>
-          <LanguageSwitch />
-        </GallerySection>
-        <ModalKindsSection texts={texts} />
-        <ControlsSection texts={texts} />
-        <TextSection texts={texts} />
-        <ColoursSection texts={texts} />
-        <IconsSection texts={texts} isRTL={isRTL} />
-        <KitSections texts={texts} />
-      </ScrollView>
-      <AccessibilityButton />
+      <View role="main" style={styles.page}>
+        <ScrollView
+          style={[styles.page, globalStyle(isRTL)]}
+          contentContainerStyle={styles.content}
+          {...localeDirectionProps(isRTL)}
+        >
+          <GallerySection title={texts.title} level={1}>
+            <LanguageSwitch />
+          </GallerySection>
+          <ModalKindsSection texts={texts} />
+          <ControlsSection texts={texts} />
+          <TextSection texts={texts} />
+          <ColoursSection texts={texts} />
+          <IconsSection texts={texts} isRTL={isRTL} />
+          <KitSections texts={texts} />
+        </ScrollView>
+        <AccessibilityButton />
+      </View>
     </ModalProvider>
   );
 }

@@ -41,6 +41,13 @@ function formOf(request: ModalRequest): HostForm {
   return request.position === 'bottom' ? 'sheet' : 'card';
 }
 
+/** A dialog is announced by its name: the title its request carries, when it has one. */
+function dialogName(request: ModalRequest | null): string | undefined {
+  const props: object | undefined = request?.props;
+  const title = props && 'title' in props ? props.title : undefined;
+  return typeof title === 'string' && title.trim() !== '' ? title : undefined;
+}
+
 function useBottomInset(): number {
   // Hosts may be drawn before the safe-area provider in tests and previews; no inset then.
   return useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -222,6 +229,7 @@ export function ModalProvider({ children }: ModalProviderProps) {
         animationType="none"
         statusBarTranslucent
         navigationBarTranslucent
+        aria-label={dialogName(current)}
         // The back key closes the modal, or does nothing; it never reaches the navigation.
         onRequestClose={() => {
           if (closable) close?.();

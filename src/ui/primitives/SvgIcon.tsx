@@ -22,7 +22,7 @@ export type SvgIconProps = {
   style?: StyleProp<ViewStyle & ImageStyle>;
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
-  accessibilityHint?: string;
+  'aria-hidden'?: boolean;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   accessible?: boolean;
   accessibilityElementsHidden?: boolean;

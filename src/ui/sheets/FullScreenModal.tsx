@@ -102,8 +102,8 @@ export function FullScreenModal({ handleOnClose, children, icon, maxPageHeight }
             <Pressable
               onPress={handleOnClose}
               hitSlop={CLOSE_TOUCH_AREA}
-              accessibilityRole="button"
-              accessibilityHint={t('close')}
+              role="button"
+              aria-label={t('close')}
               style={screenReaderEnable ? styles.closeInFlow : styles.closeFloating}
             >
               <SvgIcon

@@ -355,7 +355,7 @@ export function DurationScroll({
     const textStyle = [styles.pickerItem, isRowDisabled(item) && styles.disabledPickerItem];
     return (
       <Pressable
-        focusable={false}
+        tabIndex={-1}
         disabled={item === '' || isDisabled}
         onPressIn={() => settleAtIndex(index - padWithNItems, true)}
         style={styles.pickerItemContainer}
@@ -397,9 +397,12 @@ export function DurationScroll({
       testID={testID}
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: spokenValue }}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-label={accessibilityLabel}
+      aria-valuemin={limits.min}
+      aria-valuemax={limits.max}
+      aria-valuenow={shownValue}
+      aria-valuetext={spokenValue}
+      aria-disabled={isDisabled}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       pointerEvents={isDisabled ? 'none' : 'auto'}

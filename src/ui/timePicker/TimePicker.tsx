@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/core/store/hooks';
 import { sizeFontsSelector } from '@/core/store/selectors';
+import { spokenLabel } from '@/ui/a11y/spokenLabel';
 import { leftToRightStyle, localeDirectionProps } from '@/ui/theme/localeDirection';
 
 import { DurationScroll } from './DurationScroll';
@@ -101,6 +102,7 @@ export function TimePicker({
         <DurationScroll
           {...shared}
           testID="time-picker-destination"
+          accessibilityLabel={spokenLabel(t('By departure time'), t('By time of arrival'))}
           isDestinationPicker
           initialValue={initialValue.destination}
           onDurationChange={(value) => update('destination', value)}

@@ -16,7 +16,9 @@ jest.mock('@/core/config/languageSwitch', () => jest.requireActual('./startupDou
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
-const languageRow = (label: string) => screen.getByRole('button', { name: label });
+// Each row's name goes on with its place in the list.
+const rowName = (label: string) => new RegExp(`^${label},`);
+const languageRow = (label: string) => screen.getByRole('button', { name: rowName(label) });
 
 /** Lets the modal's entry and the stack's move to the next screen run out. */
 async function settle(): Promise<void> {
@@ -104,5 +106,5 @@ it.each([
   await choose('English');
 
   expect(store.getState().NonPersistAppConfigReducer.currentScreen).toBe(next);
-  expect(screen.queryByRole('button', { name: 'English' })).toBeNull();
+  expect(screen.queryByRole('button', { name: rowName('English') })).toBeNull();
 });

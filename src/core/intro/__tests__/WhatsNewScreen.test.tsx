@@ -12,7 +12,7 @@ import { WhatsNewScreen } from '../WhatsNewScreen';
 
 const button = (
   labelKey: 'Version-Carousel-previous' | 'Version-Carousel-next' | 'Version-Carousel-finish' | 'close',
-) => screen.queryByHintText(i18n.t(labelKey));
+) => screen.queryByRole('button', { name: i18n.t(labelKey) });
 
 /** Lets the stack's move to the next screen run out. */
 async function settle(): Promise<void> {

@@ -43,7 +43,7 @@ async function openMenu(): Promise<void> {
 
 async function goThroughMenu(titleKey: 'about' | 'settings' | 'updates'): Promise<void> {
   await openMenu();
-  await press(screen.getByRole('menuitem', { name: i18n.t(titleKey) }));
+  await press(screen.getByRole('link', { name: i18n.t(titleKey) }));
 }
 
 const shownTitle = () => screen.getByRole('header').props.children;
@@ -145,7 +145,8 @@ describe('drawer history', () => {
 describe('accessibility button', () => {
   it('floats over the home screen and the open side menu when switched on', async () => {
     await usualStart({ displayAccessibilityMenu: true });
-    const button = () => screen.getByRole('button', { name: i18n.t('accessibilityButton') });
+    const button = () =>
+      screen.getByRole('button', { name: new RegExp(`^${i18n.t('accessibilityButton')},`) });
     expect(button()).toBeOnTheScreen();
 
     await openMenu();

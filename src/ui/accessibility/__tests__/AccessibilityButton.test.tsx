@@ -30,9 +30,12 @@ function eventsNamed(name: string) {
   return analyticsDouble.events.filter((event) => event.name === name);
 }
 
+// The label ends with what a press does.
+const BUTTON_NAME = 'Accessibility button, Opens the text size options';
+
 function dragContainer() {
   // The drag container is the parent of the round button.
-  return screen.getByRole('button', { name: 'Accessibility button' }).parent!;
+  return screen.getByRole('button', { name: BUTTON_NAME }).parent!;
 }
 
 beforeAll(async () => {
@@ -48,12 +51,12 @@ describe('AccessibilityButton', () => {
 
   it('opens and closes the panel, reporting the new state', async () => {
     const { user } = await renderButton();
-    const button = screen.getByRole('button', { name: 'Accessibility button' });
-    expect(button.props.accessibilityState).toMatchObject({ expanded: false });
+    const button = screen.getByRole('button', { name: BUTTON_NAME });
+    expect(button).not.toBeExpanded();
 
     await user.press(button);
     expect(screen.getByRole('header', { name: 'Text size' })).toBeTruthy();
-    expect(button.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(button).toBeExpanded();
     await user.press(button);
     expect(screen.queryByRole('header', { name: 'Text size' })).toBeNull();
 
@@ -71,11 +74,11 @@ describe('AccessibilityButton', () => {
     'shows $controls.length controls with the screen reader on: $screenReaderEnable',
     async ({ screenReaderEnable, controls }) => {
       const { user } = await renderButton({ screenReaderEnable });
-      await user.press(screen.getByRole('button', { name: 'Accessibility button' }));
+      await user.press(screen.getByRole('button', { name: BUTTON_NAME }));
       const names = screen
         .getAllByRole('button')
         .map((control) => control.props.accessibilityLabel)
-        .filter((label) => label !== 'Accessibility button');
+        .filter((label) => label !== BUTTON_NAME);
       expect(names).toEqual(controls);
     },
   );
@@ -90,7 +93,7 @@ describe('AccessibilityButton', () => {
     '$control at $factor (device scale $deviceFontScale) stores $expected and rebuilds the table',
     async ({ factor, deviceFontScale, control, expected, disabled }) => {
       const { store, user } = await renderButton({ fontComparison: factor, deviceFontScale });
-      await user.press(screen.getByRole('button', { name: 'Accessibility button' }));
+      await user.press(screen.getByRole('button', { name: BUTTON_NAME }));
       const tableBefore = store.getState().AppConfigReducer.sizeFonts;
 
       await user.press(screen.getByRole('button', { name: control }));
@@ -110,7 +113,7 @@ describe('AccessibilityButton', () => {
 
   it('keeps a disabled control from acting', async () => {
     const { store, user } = await renderButton({ fontComparison: 0.85 });
-    await user.press(screen.getByRole('button', { name: 'Accessibility button' }));
+    await user.press(screen.getByRole('button', { name: BUTTON_NAME }));
     const smaller = screen.getByRole('button', { name: 'Smaller text' });
     expect(smaller).toBeDisabled();
     await user.press(smaller);
@@ -120,7 +123,7 @@ describe('AccessibilityButton', () => {
 
   it('is removed by its Remove control without an event, and comes back with its panel open', async () => {
     const { store, user } = await renderButton({ screenReaderEnable: true });
-    await user.press(screen.getByRole('button', { name: 'Accessibility button' }));
+    await user.press(screen.getByRole('button', { name: BUTTON_NAME }));
     await user.press(screen.getByRole('button', { name: 'Remove the accessibility button from the screen' }));
     expect(store.getState().AppConfigReducer.displayAccessibilityMenu).toBe(false);
     expect(screen.queryByRole('button')).toBeNull();
@@ -153,7 +156,7 @@ describe('AccessibilityButton', () => {
 
     it('ignores the click that ends a drag, yet opens on the next press', async () => {
       const { user } = await renderButton();
-      const button = screen.getByRole('button', { name: 'Accessibility button' });
+      const button = screen.getByRole('button', { name: BUTTON_NAME });
       const gesture = await touchDown(dragContainer(), { x: 700, y: 800 });
       await gesture.moveTo({ x: 690, y: 820 });
       await act(async () => {
@@ -203,7 +206,7 @@ describe('AccessibilityButton', () => {
 
     it('does not take a drag while the panel is open', async () => {
       const { store, user } = await renderButton();
-      await user.press(screen.getByRole('button', { name: 'Accessibility button' }));
+      await user.press(screen.getByRole('button', { name: BUTTON_NAME }));
       const taken = await dragThrough(dragContainer(), [
         { x: 700, y: 800 },
         { x: 600, y: 1200 },

@@ -173,11 +173,12 @@ describe('SettingToggle', () => {
         <SettingToggle text="Location" hint="Used for nearby stations" isActive={false} onPress={onPress} />
       </ModalProvider>,
     );
-    const toggle = screen.getByRole('switch', { name: 'Location' });
-    expect(toggle.props.accessibilityHint).toBe('Used for nearby stations');
+    // The hint is spoken after the label.
+    const name = 'Location, Used for nearby stations';
+    const toggle = screen.getByRole('switch', { name });
     await act(async () => fireEvent(toggle, 'valueChange', true));
     expect(onPress).toHaveBeenCalledWith();
-    expect(screen.getByRole('switch', { name: 'Location' })).not.toBeChecked();
+    expect(screen.getByRole('switch', { name })).not.toBeChecked();
   });
 
   it('explains itself in an information dialog', async () => {

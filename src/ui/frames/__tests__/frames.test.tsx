@@ -95,22 +95,17 @@ describe('SocialNetworksLine', () => {
   it('names each link with its place in the row', async () => {
     await renderWithProviders(<SocialNetworksLine style="Wider" />);
     const buttons = screen.getAllByRole('button');
-    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
-      'LinkedIn',
-      'YouTube',
-      'Facebook',
-      'Instagram',
-      'ticktok',
-    ]);
-    expect(buttons.map((button) => button.props.accessibilityHint)).toEqual(
-      [1, 2, 3, 4, 5].map((place) => `${place} ${i18n.t('of')} 5`),
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(
+      ['LinkedIn', 'YouTube', 'Facebook', 'Instagram', 'ticktok'].map(
+        (name, index) => `${name}, ${index + 1} ${i18n.t('of')} 5`,
+      ),
     );
   });
 
   it('reports the press and opens the link of the current language', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { user } = await renderWithProviders(<SocialNetworksLine style="Narrow" />);
-    await user.press(screen.getByRole('button', { name: 'Facebook' }));
+    await user.press(screen.getByRole('button', { name: /^Facebook,/ }));
     expect(analyticsDouble.events.at(-1)).toMatchObject({
       name: 'open_Social_link',
       params: { type: 'Facebook' },
@@ -124,7 +119,7 @@ describe('SocialNetworksLine', () => {
     const { user } = await renderWithProviders(<SocialNetworksLine />, {
       preloadedState: { RrlTranslationsReducer: { links: {} } as never },
     });
-    await user.press(screen.getByRole('button', { name: 'YouTube' }));
+    await user.press(screen.getByRole('button', { name: /^YouTube,/ }));
     expect(alert).toHaveBeenCalledWith('Error', 'URL is empty', undefined);
     alert.mockRestore();
   });

@@ -141,16 +141,17 @@ describe('ListItemsModal', () => {
       icon: index === 0 ? '<svg viewBox="0 0 1 1"></svg>' : undefined,
     }));
     await show({ type: ModalType.LIST_ITEMS_MODAL, props: { items } });
-    const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityHint);
-    expect(rows.map((row) => row.props.accessibilityHint)).toEqual([
-      '1 out\u00a0of 3',
-      '2 out\u00a0of 3',
-      '3 out\u00a0of 3',
+    const rows = screen.getAllByRole('button', { name: /of 3$/ });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'עברית, Selected, 1 out\u00a0of 3',
+      'English, 2 out\u00a0of 3',
+      'العربية, 3 out\u00a0of 3',
     ]);
-    await press(screen.getByRole('button', { name: 'עברית' }));
+    expect(rows[0]).toBeDisabled();
+    await press(screen.getByRole('button', { name: /^עברית,/ }));
     expect(actions[0]).not.toHaveBeenCalled();
     expect(isShown()).toBe(true);
-    await press(screen.getByRole('button', { name: 'English' }));
+    await press(screen.getByRole('button', { name: /^English,/ }));
     expect(actions[1]).toHaveBeenCalledTimes(1);
     expect(isShown()).toBe(false);
   });
@@ -175,10 +176,8 @@ describe('RadioGroupModal', () => {
 
   it('marks the choice in force and reads hints with the position', async () => {
     await show({ type: ModalType.RADIO_GROUP_MODAL, props: { title: 'Alert me', items } });
-    expect(screen.getByRole('radio', { name: 'Every day' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'Once' }).props.accessibilityHint).toBe(
-      'This trip only 2 out\u00a0of 2',
-    );
+    expect(screen.getByRole('radio', { name: 'Every day, 1 out\u00a0of 2' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Once, This trip only, 2 out\u00a0of 2' })).not.toBeChecked();
   });
 
   it('runs a choice at once and closes 500 ms later, twice for a double press', async () => {
@@ -191,7 +190,7 @@ describe('RadioGroupModal', () => {
       onBackdPressAction,
       props: { title: 'Alert me', items: [{ label: 'Once', checked: false, itemAction }] },
     });
-    const choice = screen.getByRole('radio', { name: 'Once' });
+    const choice = screen.getByRole('radio', { name: /^Once,/ });
     await press(choice);
     await press(choice);
     expect(itemAction).toHaveBeenCalledTimes(2);

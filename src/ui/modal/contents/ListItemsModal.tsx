@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { PAGE_GUTTER } from '@/core/config/constants';
 
 import { hiddenFromScreenReader } from '../../a11y/hiddenFromScreenReader';
+import { spokenLabel } from '../../a11y/spokenLabel';
 import { SvgIcon } from '../../primitives/SvgIcon';
 import { TextContainer } from '../../primitives/TextContainer';
 import AppTheme from '../../theme/appTheme';
@@ -43,10 +44,13 @@ export function ListItemsModal({ title, titleMode, hasTopDivider, items, closeMo
               item.itemAction();
               closeModal();
             }}
-            accessibilityRole="button"
-            accessibilityLabel={item.accessibilityLabel || item.label}
-            accessibilityHint={`${index + 1} ${t('of')} ${items.length}`}
-            accessibilityState={{ selected: isCurrent }}
+            role="button"
+            // A button has no selected state on the web; the current choice says so in words.
+            aria-label={spokenLabel(
+              item.accessibilityLabel || item.label,
+              isCurrent && t('selected'),
+              `${index + 1} ${t('of')} ${items.length}`,
+            )}
             style={({ pressed }) => [
               styles.row,
               (index > 0 || hasTopDivider !== false) && styles.divider,

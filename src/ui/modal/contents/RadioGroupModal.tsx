@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { hiddenFromScreenReader } from '../../a11y/hiddenFromScreenReader';
+import { spokenLabel } from '../../a11y/spokenLabel';
 import { useAccessibilityFocus } from '../../a11y/useAccessibilityFocus';
 import { TextContainer } from '../../primitives/TextContainer';
 import AppTheme, { globalStyle } from '../../theme/appTheme';
@@ -31,15 +32,14 @@ export function RadioButtonGroup({ buttons, closeModal }: RadioButtonGroupProps)
   const [selected, setSelected] = useState(() => buttons.findIndex((choice) => choice.checked));
 
   return (
-    <View style={[styles.group, globalStyle(isRTL)]}>
+    <View role="radiogroup" style={[styles.group, globalStyle(isRTL)]}>
       {buttons.map((choice, index) => (
         <Pressable
           key={`${index}-${choice.label}`}
           style={styles.choice}
-          accessibilityRole="radio"
-          accessibilityLabel={choice.label}
-          accessibilityState={{ checked: choice.checked }}
-          accessibilityHint={`${choice.subLabel ?? ''} ${index + 1} ${t('of')} ${buttons.length}`}
+          role="radio"
+          aria-label={spokenLabel(choice.label, choice.subLabel, `${index + 1} ${t('of')} ${buttons.length}`)}
+          aria-checked={selected === index}
           onPress={() => {
             choice.itemAction();
             setSelected(index);

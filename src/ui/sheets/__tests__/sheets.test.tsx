@@ -120,7 +120,7 @@ describe('FullScreenModal', () => {
       const { handleOnClose, user } = await renderSheet(
         screenReaderEnable ? { preloadedState: screenReaderOn } : undefined,
       );
-      const close = screen.getByHintText('Close');
+      const close = screen.getByRole('button', { name: 'Close' });
       expect(StyleSheet.flatten(close.props.style).position).toBe(inFlow ? 'relative' : 'absolute');
       await user.press(close);
       // The X hands over to the owner without starting the exit itself.
