@@ -62,7 +62,7 @@ export function SplashScreen() {
     <View style={styles.page}>
       {revealStarted ? <SplashNextScreen /> : null}
       {overlayRemoved ? null : (
-        <Animated.View style={[styles.overlay, overlayMotion]} testID="splash-overlay">
+        <Animated.View style={[styles.overlay, overlayMotion]} testID="splash-overlay" aria-hidden>
           <SplashAnimation size={screenHeight} onEnded={() => setAnimationEnded(true)} />
         </Animated.View>
       )}

@@ -7,8 +7,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { TabsSwitchSelector } from '../TabsSwitchSelector';
 
 const OPTIONS = [
-  { label: 'Once', value: 0, accessibilityRole: 'radio' as const, accessibilityHint: '1 of 2' },
-  { label: 'Regularly', value: 1, accessibilityRole: 'radio' as const, accessibilityHint: '2 of 2' },
+  { label: 'Once', value: 0 },
+  { label: 'Regularly', value: 1 },
 ];
 
 describe('TabsSwitchSelector', () => {
