@@ -11,13 +11,11 @@ import {
   type PopUpMessagesState,
 } from '../popUpMessagesSlice';
 import type { PopUpMessage } from '../types';
-import { envelope, installFakeBackend, type FakeBackend } from '../../../../test/fakeBackend';
+import { envelope, installFakeBackend, type FakeBackend } from '@test/fakeBackend';
 
 jest.mock('@/core/config/environment', () =>
   jest
-    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
-      '../../../../test/fakeBackendEnvironment',
-    )
+    .requireActual<typeof import('@test/fakeBackendEnvironment')>('@test/fakeBackendEnvironment')
     .fakeBackendEnvironment(),
 );
 

@@ -4,13 +4,11 @@ import { makeStore } from '@/core/store/store';
 
 import { getRailUpdates } from '../railUpdatesSlice';
 import type { RailUpdate } from '../types';
-import { envelope, installFakeBackend, type FakeAnswer } from '../../../../test/fakeBackend';
+import { envelope, installFakeBackend, type FakeAnswer } from '@test/fakeBackend';
 
 jest.mock('@/core/config/environment', () =>
   jest
-    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
-      '../../../../test/fakeBackendEnvironment',
-    )
+    .requireActual<typeof import('@test/fakeBackendEnvironment')>('@test/fakeBackendEnvironment')
     .fakeBackendEnvironment(),
 );
 

@@ -1,8 +1,8 @@
 import { HttpError, httpGet, httpPost, isAbortError } from '@/core/api/http';
 import { logger } from '@/core/services/logger';
 
-import { installFakeBackend, type FakeAnswer } from '../../../../test/fakeBackend';
-import { FAKE_BACKEND_KEYS, FAKE_BACKEND_ORIGIN } from '../../../../test/fakeBackendEnvironment';
+import { installFakeBackend, type FakeAnswer } from '@test/fakeBackend';
+import { FAKE_BACKEND_KEYS, FAKE_BACKEND_ORIGIN } from '@test/fakeBackendEnvironment';
 
 const SECRET_KEY = FAKE_BACKEND_KEYS.apiKey;
 const HEADERS = { 'Ocp-Apim-Subscription-Key': SECRET_KEY, 'Content-Type': 'application/json' };

@@ -7,13 +7,11 @@ import { setConnectionMode } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/store';
 import { firebaseDouble } from '@/platform/firebase/testing';
 
-import { envelope, installFakeBackend } from '../../../../test/fakeBackend';
+import { envelope, installFakeBackend } from '@test/fakeBackend';
 
 jest.mock('@/core/config/environment', () =>
   jest
-    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
-      '../../../../test/fakeBackendEnvironment',
-    )
+    .requireActual<typeof import('@test/fakeBackendEnvironment')>('@test/fakeBackendEnvironment')
     .fakeBackendEnvironment(),
 );
 

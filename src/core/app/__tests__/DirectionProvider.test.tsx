@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { setCurrentLang } from '@/core/store/appConfigSlice';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { DirectionProvider } from '../DirectionProvider';
 
 it('switches the content layout at once when the language changes direction', async () => {

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ScreenReaderEnabled } from '../ScreenReaderEnabled';
 import * as screenReader from '../screenReader';

@@ -6,7 +6,7 @@ import { setForceFetchFromServer } from '@/core/store/appConfigSlice';
 import { bundledContentVersions } from '@/core/store/contentVersions';
 import { i18n } from '@/localization/translations/i18n';
 
-import { envelope, installFakeBackend, type FakeAnswer } from '../../../../test/fakeBackend';
+import { envelope, installFakeBackend, type FakeAnswer } from '@test/fakeBackend';
 import { makeSyncTestStore, type SyncTestStore } from './syncTestStore';
 import {
   BUILT_IN_NUMBERS,
@@ -22,9 +22,7 @@ import {
 
 jest.mock('@/core/config/environment', () =>
   jest
-    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
-      '../../../../test/fakeBackendEnvironment',
-    )
+    .requireActual<typeof import('@test/fakeBackendEnvironment')>('@test/fakeBackendEnvironment')
     .fakeBackendEnvironment(),
 );
 

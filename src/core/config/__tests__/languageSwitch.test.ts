@@ -7,15 +7,13 @@ import { initialModalDialogState, setModalProps } from '@/core/store/modalDialog
 import { builtInStationLists } from '@/localization/stations/builtInStations';
 import { i18n } from '@/localization/translations/i18n';
 
-import { installFakeBackend } from '../../../../test/fakeBackend';
+import { installFakeBackend } from '@test/fakeBackend';
 import { commonPaths, goodService, requestName, serveCommonService, BUILT_IN_NUMBERS } from './syncFixtures';
 import { makeSyncTestStore, type SyncTestStore } from './syncTestStore';
 
 jest.mock('@/core/config/environment', () =>
   jest
-    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
-      '../../../../test/fakeBackendEnvironment',
-    )
+    .requireActual<typeof import('@test/fakeBackendEnvironment')>('@test/fakeBackendEnvironment')
     .fakeBackendEnvironment(),
 );
 

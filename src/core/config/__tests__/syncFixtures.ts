@@ -1,6 +1,6 @@
 import type { ContentCategory } from '@/core/store/contentVersions';
 
-import { envelope, type AnswerSource, type FakeBackend } from '../../../../test/fakeBackend';
+import { envelope, type AnswerSource, type FakeBackend } from '@test/fakeBackend';
 
 /** Answers by path after the common service's base address; the longest matching path wins. */
 export type FakeRoutes = Record<string, AnswerSource | 'network-failure'>;

@@ -5,7 +5,7 @@ import { initialAppConfigState, type AppConfigState } from '@/core/store/appConf
 import { makeStore } from '@/core/store/makeStore';
 import type { RootState } from '@/core/store/store';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { startupDouble } from './startupDoubles';
 
 /** Draws the whole navigation frame over a store that starts from these settings. */

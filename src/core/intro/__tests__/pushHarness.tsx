@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { ModalProvider } from '@/ui/modal/ModalProvider';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { usePushMessage } from '../push/usePushMessage';
 
 function StartsPushDisplay() {

@@ -10,7 +10,7 @@ import { deviceInfoDouble } from '@/platform/deviceInfo/testing';
 import { storeVersionDouble } from '@/platform/storeVersion/testing';
 import { ModalProvider } from '@/ui/modal/ModalProvider';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { useForceUpdate } from '../useForceUpdate';
 
 const onContinue = jest.fn();

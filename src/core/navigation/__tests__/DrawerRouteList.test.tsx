@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { screen } from '@testing-library/react-native';
 
 import { i18n } from '@/localization/translations/i18n';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { DrawerRouteList } from '../DrawerRouteList';
 import { ABOUT_SCREEN, HOME_SCREEN } from '../routes';

@@ -5,13 +5,11 @@ import { makeStore } from '@/core/store/store';
 import { builtInLinkTable } from '../builtInLinkTable';
 import { getURL } from '../linksSlice';
 import type { LinkTable } from '../types';
-import { installFakeBackend } from '../../../../test/fakeBackend';
+import { installFakeBackend } from '@test/fakeBackend';
 
 jest.mock('@/core/config/environment', () =>
   jest
-    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
-      '../../../../test/fakeBackendEnvironment',
-    )
+    .requireActual<typeof import('@test/fakeBackendEnvironment')>('@test/fakeBackendEnvironment')
     .fakeBackendEnvironment(),
 );
 

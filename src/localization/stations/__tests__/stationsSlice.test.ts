@@ -7,13 +7,11 @@ import { i18n } from '../../translations/i18n';
 import { builtInStationLists } from '../builtInStations';
 import { defineStationsListByLang, getStations } from '../stationsSlice';
 import type { StationRecord } from '../types';
-import { installFakeBackend } from '../../../../test/fakeBackend';
+import { installFakeBackend } from '@test/fakeBackend';
 
 jest.mock('@/core/config/environment', () =>
   jest
-    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
-      '../../../../test/fakeBackendEnvironment',
-    )
+    .requireActual<typeof import('@test/fakeBackendEnvironment')>('@test/fakeBackendEnvironment')
     .fakeBackendEnvironment(),
 );
 

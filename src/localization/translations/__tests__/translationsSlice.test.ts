@@ -7,13 +7,11 @@ import { builtInTranslations } from '../builtInTables';
 import { i18n, replaceTranslationTable } from '../i18n';
 import { getTranslations, setI18nTranslations, setTranslations } from '../translationsSlice';
 import type { TranslationTables } from '../types';
-import { installFakeBackend } from '../../../../test/fakeBackend';
+import { installFakeBackend } from '@test/fakeBackend';
 
 jest.mock('@/core/config/environment', () =>
   jest
-    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
-      '../../../../test/fakeBackendEnvironment',
-    )
+    .requireActual<typeof import('@test/fakeBackendEnvironment')>('@test/fakeBackendEnvironment')
     .fakeBackendEnvironment(),
 );
 

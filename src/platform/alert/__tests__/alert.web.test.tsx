@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/localization/translations/i18n';
 import { showAlert } from '@/platform/alert';
 import { ModalProvider } from '@/ui/modal/ModalProvider';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 // The browser form for the app and the host alike: the test runtime resolves the Android one.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/index.web'));

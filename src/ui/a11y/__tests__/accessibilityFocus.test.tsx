@@ -3,7 +3,7 @@ import { useRef, type ComponentRef } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { initialAppConfigState, setScreenReaderEnable } from '@/core/store/appConfigSlice';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { accessibilityFocus } from '../accessibilityFocus';
 import { useAccessibilityFocus } from '../useAccessibilityFocus';

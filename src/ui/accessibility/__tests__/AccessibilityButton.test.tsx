@@ -8,7 +8,7 @@ import {
 } from '@/core/store/appConfigSlice';
 import { i18n } from '@/localization/translations/i18n';
 import { analyticsDouble } from '@/platform/analytics/testing';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AccessibilityButton } from '../AccessibilityButton';
 import { dragThrough, touchDown } from './touchGestures';

@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
 import { i18n } from '@/localization/translations/i18n';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ModalProvider } from '../../modal/ModalProvider';
 import { BigYellowButton } from '../BigYellowButton';

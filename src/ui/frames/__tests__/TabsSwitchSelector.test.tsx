@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
 import { FONT_SIZES } from '@/core/services/fontSizing';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { TabsSwitchSelector } from '../TabsSwitchSelector';
 

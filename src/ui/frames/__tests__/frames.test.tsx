@@ -7,7 +7,7 @@ import { initialAppConfigState } from '@/core/store/appConfigSlice';
 import { builtInLinkTable } from '@/localization/links/builtInLinkTable';
 import { i18n } from '@/localization/translations/i18n';
 import { analyticsDouble } from '@/platform/analytics/testing';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import AppTheme from '../../theme/appTheme';
 import { LoadingTrainIndicator } from '../LoadingTrainIndicator';

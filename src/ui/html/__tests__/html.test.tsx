@@ -5,7 +5,7 @@ import { initialAppConfigState } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/makeStore';
 import { i18n } from '@/localization/translations/i18n';
 import { showAlert } from '@/platform/alert';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ModalProvider } from '../../modal/ModalProvider';
 import { HTMLText } from '../HTMLText';

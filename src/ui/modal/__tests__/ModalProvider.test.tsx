@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { i18n } from '@/localization/translations/i18n';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { useModal } from '../ModalContext';
 import { registerModalContent } from '../modalContents';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { i18n } from '@/localization/translations/i18n';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { ModalTitle } from '../contents/ModalTitle';
 import { useModal } from '../ModalContext';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { initialAppConfigState, setCurrentLang } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/store';
 import { FONT_SIZES } from '@/core/services/fontSizing';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SvgIcon } from '../SvgIcon';
 import { TextContainer } from '../TextContainer';

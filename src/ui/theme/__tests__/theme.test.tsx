@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setCurrentLang } from '@/core/store/appConfigSlice';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { globalStyle, headerHeightFor } from '../appTheme';
 import { useIsRTL } from '../useIsRTL';

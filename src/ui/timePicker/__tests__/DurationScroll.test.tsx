@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { i18n } from '@/localization/translations/i18n';
 import * as sound from '@/platform/sound';
 import { soundDouble } from '@/platform/sound/testing';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { DurationScroll, type DurationScrollProps } from '../DurationScroll';
 import { wheelStyles } from '../wheelStyles';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/localization/translations/i18n';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { DurationScroll } from '../DurationScroll';
 import { wheelStyles } from '../wheelStyles';

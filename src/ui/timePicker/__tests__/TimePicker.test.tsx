@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
 import { FONT_SIZES } from '@/core/services/fontSizing';
 import { i18n } from '@/localization/translations/i18n';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { TimePicker } from '../TimePicker';
 

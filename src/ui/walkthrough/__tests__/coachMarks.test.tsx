@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { i18n } from '@/localization/translations/i18n';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { BackgroundWithHole } from '../BackgroundWithHole';
 import { holePath } from '../holePath';
