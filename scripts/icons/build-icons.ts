@@ -53,7 +53,7 @@ function renderTable(tableName: string, names: string[]): string {
 function renderNames(names: string[]): string {
   return [
     ...HEADER,
-    'export const LATER_ICON_NAMES = [',
+    'export const ICON_NAMES = [',
     ...names.map((name) => `  '${name}',`),
     '] as const;',
     '',
@@ -80,7 +80,7 @@ async function main(): Promise<void> {
     ),
   );
   await write('laterIconTable.ts', renderTable('laterIconTable', later));
-  await write('laterIconNames.ts', renderNames(later));
+  await write('iconNames.ts', renderNames(names));
 }
 
 void main().then(() => console.log(`wrote ${Object.keys(iconCatalog).length} icons to ${ICONS_DIR}`));

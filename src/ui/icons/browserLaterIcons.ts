@@ -3,13 +3,13 @@ import { useSyncExternalStore } from 'react';
 import { logger } from '@/core/services/logger';
 
 import type { IconMarkup } from './iconMarkupTypes';
-import type { LATER_ICON_NAMES } from './laterIconNames';
+import type laterIconTable from './laterIconTable';
 
 // The browser's entry leaves out most of the icon table's markup; it arrives as a chunk of its
 // own, asked for as soon as the app loads. Until then a name stands for its icon.
 
-type LaterIconName = (typeof LATER_ICON_NAMES)[number];
-type LaterIconTable = Record<LaterIconName, string>;
+type LaterIconTable = typeof laterIconTable;
+export type LaterIconName = keyof LaterIconTable;
 
 const REFERENCE_PREFIX = 'later-icon:';
 
