@@ -47,10 +47,13 @@ function bundleSizes(distDir: string): BundleSizes {
   };
 }
 
+// As `npm run build:web` exports: with the bundler's tree shaking, which drops unused exports.
+const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function exportWeb(projectDir: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
-    env: { ...devEnv(), DEV_SERVICES_PORT: String(SERVICES_PORT) },
+    env: { ...devEnv(), ...WEB_EXPORT_FLAGS, DEV_SERVICES_PORT: String(SERVICES_PORT) },
     stdio: 'ignore',
   });
 }

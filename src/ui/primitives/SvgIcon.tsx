@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { useIconMarkup } from '../icons/iconMarkup';
 import AppTheme from '../theme/appTheme';
 import { recolorSvg } from './recolorSvg';
 
@@ -29,7 +30,24 @@ export type SvgIconProps = {
 };
 
 /** Draws an icon-table entry (optionally one colour, optionally mirrored), or an image source. */
-export function SvgIcon({ source, width, height, fill, flipped, style, ...accessibility }: SvgIconProps) {
+export function SvgIcon({
+  source: given,
+  width,
+  height,
+  fill,
+  flipped,
+  style,
+  ...accessibility
+}: SvgIconProps) {
+  const { source, pending } = useIconMarkup(given);
+  if (pending) {
+    // Its markup is still loading: the same box, empty, until it arrives and the icon redraws.
+    return (
+      <View style={[style, flipped === true && AppTheme.flipX]} {...accessibility}>
+        <View style={{ width: width || DEFAULT_SIZE, height: height || DEFAULT_SIZE }} />
+      </View>
+    );
+  }
   if (typeof source !== 'string' || source === '') {
     return <View />;
   }

@@ -1,7 +1,10 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import splashAnimation from '@/assets/lottie/splash.json';
 import { AnimationView, prepareAnimationPlayer } from '@/ui/frames/animationPlayer';
+
+import { holdPageSplash, releasePageSplash } from './pageSplash';
+import { splashSource } from './splashSource';
 
 prepareAnimationPlayer();
 
@@ -14,6 +17,11 @@ type SplashAnimationProps = {
 
 /** Plays once; its last frame stays until the splash moves on. */
 export function SplashAnimation({ size, onEnded }: SplashAnimationProps) {
+  useLayoutEffect(() => {
+    holdPageSplash();
+    return releasePageSplash;
+  }, []);
+
   return (
     <View
       style={styles.centre}
@@ -22,7 +30,7 @@ export function SplashAnimation({ size, onEnded }: SplashAnimationProps) {
       importantForAccessibility="no-hide-descendants"
     >
       <AnimationView
-        source={splashAnimation}
+        source={splashSource}
         autoPlay
         loop={false}
         resizeMode="cover"
@@ -30,8 +38,12 @@ export function SplashAnimation({ size, onEnded }: SplashAnimationProps) {
         testID="splash-animation"
         style={{ width: size, height: size }}
         webStyle={{ width: size, height: size }}
+        onAnimationLoaded={releasePageSplash}
         onAnimationFinish={() => onEnded()}
-        onAnimationFailure={() => onEnded()}
+        onAnimationFailure={() => {
+          releasePageSplash();
+          onEnded();
+        }}
       />
     </View>
   );

@@ -1,0 +1,1 @@
+export { useLaterIconMarkup as useIconMarkup } from './browserLaterIcons';
