@@ -13,6 +13,7 @@ for (const { code, dir } of LANGUAGES) {
   test(`gallery in ${code} lays out ${dir}`, async ({ page }, testInfo) => {
     await page.goto('/?gallery=1');
     await page.getByRole('button', { name: code, exact: true }).click();
+    await expect(page.locator('#page-splash')).toHaveCount(0, { timeout: 1000 });
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
     await expect(page.locator('html')).toHaveAttribute('lang', code);
     await page.screenshot({ path: testInfo.outputPath(`gallery-${code}.png`), fullPage: true });

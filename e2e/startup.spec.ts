@@ -258,6 +258,8 @@ test.describe('a Hebrew browser', () => {
 
     await page.goto('/?crash=1');
     await expect(page.getByText('Something went wrong')).toBeVisible();
+    // The page's own splash picture does not stay over the error page.
+    await expect(page.locator('#page-splash')).toHaveCount(0, { timeout: 1000 });
     await page.getByRole('button', { name: 'Try Again' }).click();
 
     await expect(homeTitle(page, HE)).toBeVisible();

@@ -2,6 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { releasePageSplash } from '@/core/intro/splash/pageSplash';
+
 import { FreshStartContext } from './freshStart';
 
 type Props = { children: ReactNode };
@@ -39,6 +41,8 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
+    // The page's splash picture would cover this page until its own time limit.
+    releasePageSplash();
     const { retriedError, freshStart } = this.state;
     if (!freshStart && retriedError === errorKey(error)) {
       this.setState({ ...NO_ERROR, retriedError: null, freshStart: true });
