@@ -19,3 +19,38 @@ export type {
 } from './components/stationRowTypes';
 export { useIsStationClose } from './hooks/useIsStationClose';
 export { useStationClick } from './hooks/useStationClick';
+
+export { useRouteDetailsToRequest } from './hooks/useRouteDetailsToRequest';
+export { cancelGetLuzRequest, getLuz } from './store/timetableSearch';
+export { classifyDate, formatTime } from './store/timetableFormat';
+export type { DayClass } from './store/timetableFormat';
+export {
+  resetTravelDetails,
+  setStationFrom,
+  setStationTo,
+  setTempTravelDate,
+  updateCalendarDate,
+  updateDestinationType,
+  updateTravelTime,
+  updateTravelType,
+} from './store/routeStationsSlice';
+export {
+  cleanSearchResult,
+  clearHistory,
+  clearKOLV,
+  setSearchResultStatus,
+  TRAIN_NOT_FOUND_STATUS,
+} from './store/kolvStoreSlice';
+export { addExpiredState, cleaningExpireStore } from './store/expiredSlice';
+export { KOLVNextDayTravelsSelector, KOLVTravelsSelector } from './store/selectors';
+export type {
+  ArriveCode,
+  DestinationType,
+  SearchResult,
+  SearchStatus,
+  TimetableOutcome,
+  TimetableRequest,
+  Travel,
+  TrainLeg,
+  TravelType,
+} from './store/types';

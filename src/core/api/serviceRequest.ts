@@ -46,6 +46,8 @@ export type ServiceRequest<Result, Arg = void, FulfilledMeta = unknown, Rejected
   transportFailure?: (error: unknown) => TransportFailure;
   /** Milliseconds; the HTTP client's default when absent. */
   timeLimitMs?: number;
+  /** Sent even while the connection mode says offline, for requests whose caller falls back on its own. */
+  sendsWhileOffline?: boolean;
   fulfilledMeta?: (context: RequestContext<Arg>) => FulfilledMeta;
   /** Read when the request fails, whatever the failure. */
   rejectedMeta?: () => RejectedMeta;
@@ -79,7 +81,7 @@ export function createServiceRequest<Result, Arg = void, FulfilledMeta = unknown
       const context: RequestContext<Arg> = { arg, state: getState() };
       const reject = (failure: TransportFailure) =>
         rejectWithValue(failure, request.rejectedMeta?.() as RejectedMeta);
-      if (isOffline(context.state)) return reject(OFFLINE_ERROR);
+      if (!request.sendsWhileOffline && isOffline(context.state)) return reject(OFFLINE_ERROR);
 
       try {
         const { baseAddress, headers: serviceHeaders } = SERVICES[service];

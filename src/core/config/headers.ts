@@ -43,9 +43,10 @@ export async function getAppCheckToken(forceRefresh = false): Promise<string | u
   }
 }
 
+/** Without a token the header is left out: a blank one would only look like an attestation. */
 export async function getHeadersWithAppCheck(): Promise<HttpHeaders> {
   const token = await getAppCheckToken(false);
-  return { ...HEADERS_CONFIG_KOLV, [APP_CHECK_HEADER]: token ?? '' };
+  return token ? { ...HEADERS_CONFIG_KOLV, [APP_CHECK_HEADER]: token } : { ...HEADERS_CONFIG_KOLV };
 }
 
 /** For content that must not come from a cache on the way (configuration, pop-up messages). */

@@ -57,6 +57,38 @@ export type SearchResult = {
 
 export type OfflineCacheEntry = { data: SearchResult; expired: number };
 
+/** "1": depart at the asked time; "2": arrive by it. */
+export type ArriveCode = '1' | '2';
+
+/** A journey search as `getLuz` takes it. */
+export type TimetableRequest = {
+  /** "YYYY-MM-DD"; for "prevDay" and "nextDay" the day the service moves one day from. */
+  day: string;
+  /** 0 when no station is chosen. */
+  fromStation: number;
+  toStation: number;
+  /** "H:mm" or "HH:mm", padded only when sent. */
+  hour: string;
+  arrive: ArriveCode;
+  type: TravelType;
+  /** Only journey links name a train. */
+  trainNumber?: number;
+  /** Whether the search history counts the route. */
+  saveToFavorite: boolean;
+};
+
+/** What a search that succeeded ends with, a cached result included. */
+export type TimetableOutcome = {
+  data: SearchResult;
+  fromStation: number;
+  toStation: number;
+  day: string;
+  type: TravelType;
+  /** Absent when the result came from the cache while offline. */
+  trainNumber?: number;
+  saveToFavorite: boolean;
+};
+
 export type TravelDetails = {
   calendarDate: string;
   time: string;

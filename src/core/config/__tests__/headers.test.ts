@@ -42,13 +42,14 @@ describe('getHeadersWithAppCheck', () => {
     expect(info).toHaveBeenCalled();
   });
 
-  it('goes out without a token when the token call fails, logging "App Check error:"', async () => {
+  it('leaves the token header out when the token call fails, logging "App Check error:"', async () => {
     firebaseDouble.failTokenWith(new Error('play integrity unavailable'));
     const warn = jest.spyOn(logger, 'warn');
 
     const headers = await getHeadersWithAppCheck();
 
-    expect(headers).toEqual({ ...HEADERS_CONFIG_KOLV, 'X-FireBase-AppCheck': '' });
+    expect(headers).toEqual(HEADERS_CONFIG_KOLV);
+    expect(headers).not.toHaveProperty('X-FireBase-AppCheck');
     expect(warn.mock.calls[0][0]).toMatch(/^App Check error:/);
   });
 

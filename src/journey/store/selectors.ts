@@ -1,0 +1,19 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { KOLVScheduleSelector } from '@/core/store/selectors';
+
+import type { Travel } from './types';
+
+const NO_TRAVELS: readonly Travel[] = Object.freeze([]);
+
+/** The shown result's travels; the same empty list while there is none. */
+export const KOLVTravelsSelector = createSelector(
+  [KOLVScheduleSelector],
+  (schedule): readonly Travel[] => schedule?.travels ?? NO_TRAVELS,
+);
+
+/** The next day's travels offered with a status 4 result; empty otherwise. */
+export const KOLVNextDayTravelsSelector = createSelector(
+  [KOLVScheduleSelector],
+  (schedule): readonly Travel[] => schedule?.nextDayTravels ?? NO_TRAVELS,
+);
