@@ -57,7 +57,8 @@ export function SearchResultsScreen() {
         <NoDataMessage title={t('error_1')} ctaTitle={t('new_serach')} ctaAction={newSearch} />
       ) : null}
       {view.kind === 'travels' ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        // The lines have nothing to press yet: the region itself takes the keyboard, to scroll by.
+        <ScrollView focusable contentContainerStyle={styles.content}>
           {view.noticeKey ? (
             <TextContainer fontSize={18} weight="medium" role="status" style={styles.notice}>
               {t(view.noticeKey)}
