@@ -1,11 +1,10 @@
 import { type DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PAGE_GUTTER } from '@/core/config/constants';
-import { useForceUpdate } from '@/core/intro/useForceUpdate';
 import type { TranslationKey } from '@/localization/translations/types';
 import AppIcons from '@/ui/icons/AppIcons';
 import { SvgIcon } from '@/ui/primitives/SvgIcon';
@@ -115,18 +114,6 @@ export function placeholderScreen(route: PlaceholderRoute) {
   }
   Placeholder.displayName = `Placeholder(${route})`;
   return Placeholder;
-}
-
-/** Runs the first step of the home screen's start-up sequence, the forced-update check. */
-export function PlaceholderHomeScreen() {
-  const { needUpdate } = useForceUpdate();
-  useEffect(() => {
-    // The rest of the sequence belongs to the home screen itself.
-    void needUpdate(() => undefined);
-    // Once per mount, as the home screen's own sequence.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <PlaceholderPage route={HOME_SCREEN} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { StationRecord } from '@/localization/stations/types';
 
 import type { RouteType, StationRowRecord } from '../components/stationRowTypes';
-import { setStationFrom, setStationTo } from './useStationClick.routeActions';
+import { setStationFrom, setStationTo } from '../store/routeStationsSlice';
 
 /** The station without the search list's highlighted name, which only that list draws. */
 function withoutHighlight({ boldedStationName: _highlight, ...station }: StationRowRecord): StationRecord {

@@ -5,4 +5,4 @@ export {
   RouteToStationScreen,
   RouteDateTimeScreen,
   SearchResultsScreen,
-} from './standInScreens';
+} from '../screens';

@@ -11,7 +11,7 @@ import {
 } from '@/core/navigation/routes';
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/makeStore';
-import { initialRouteStationsState } from '@/journey/store/routeStationsSlice';
+import { initialRouteStationsState, setStationFrom, setStationTo } from '@/journey/store/routeStationsSlice';
 import type { StationRecord } from '@/localization/stations/types';
 import { i18n } from '@/localization/translations/i18n';
 import { analyticsDouble } from '@/platform/analytics/testing';
@@ -95,8 +95,8 @@ describe('choosing an open station', () => {
   };
 
   it.each<[RouteType, string, string | null, string]>([
-    ['from', 'fromStationSelect', 'routeStations/setStationFrom', `${TO_STATION_SCREEN} null`],
-    ['to', 'toStationSelect', 'routeStations/setStationTo', `${ROUTE_DATE_TIME_SCREEN} null`],
+    ['from', 'fromStationSelect', setStationFrom.type, `${TO_STATION_SCREEN} null`],
+    ['to', 'toStationSelect', setStationTo.type, `${ROUTE_DATE_TIME_SCREEN} null`],
     ['PIS', 'PISStationSelect', null, `${PIS_SCREEN} ${JSON.stringify({ station: CEDAR_FORK })}`],
   ])(
     'on the %s list reports %s, stores the plain record and moves on',

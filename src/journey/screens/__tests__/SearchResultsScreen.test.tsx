@@ -1,0 +1,127 @@
+import { useRoute } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FROM_STATION_SCREEN } from '@/core/navigation/routes';
+import { setConnectionMode } from '@/core/store/appConfigSlice';
+import { i18n } from '@/localization/translations/i18n';
+import { renderScreen } from '@test/renderScreen';
+
+import { initialKOLVStoreState, type KOLVStoreState } from '../../store/kolvStoreSlice';
+import { getLuz } from '../../store/timetableSearch';
+import type { SearchResult, TrainLeg, Travel } from '../../store/types';
+import { SearchResultsScreen } from '../SearchResultsScreen';
+import { planningStore } from './journeyFixtures';
+
+const DAY = '2030-05-01';
+
+function travel(departure: string, arrival: string, legs: number): Travel {
+  return {
+    id: `${departure}-${legs}`,
+    departureTime: `${DAY}T${departure}:00`,
+    arrivalTime: `${DAY}T${arrival}:00`,
+    trains: Array.from({ length: legs }, (_, leg) => ({ trainNumber: 1000 + leg }) as TrainLeg),
+  };
+}
+
+const TRAVELS = [travel('08:02', '09:10', 1), travel('08:22', '09:47', 2), travel('08:42', '10:31', 3)];
+const LINES = [
+  'Departure time 08:02, Arrival time 09:10, No swap',
+  'Departure time 08:22, Arrival time 09:47, One swap',
+  'Departure time 08:42, Arrival time 10:31, two swap',
+];
+const result = (clientMessageId: number): SearchResult => ({
+  travels: TRAVELS,
+  clientMessageId,
+  startFromIndex: 0,
+  onFocusIndex: 0,
+});
+
+function RouteShown() {
+  return <Text>{useRoute().name}</Text>;
+}
+
+async function drawResults(searchState: Partial<KOLVStoreState>, slices = {}) {
+  const store = planningStore({ KOLVStoreReducer: { ...initialKOLVStoreState, ...searchState }, ...slices });
+  const rendered = await renderScreen(SearchResultsScreen, {
+    store,
+    routes: { [FROM_STATION_SCREEN]: RouteShown },
+  });
+  return { ...rendered, store };
+}
+
+// Each line is spoken as one label; its texts are hidden from the screen reader.
+const shownLines = () =>
+  screen.queryAllByLabelText(/^Departure time/).map((line) => line.props['aria-label'] as string);
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+describe('the results', () => {
+  it('name the route they are for', async () => {
+    await drawResults({ schedule: result(1), status: 1 });
+    expect(screen.getByRole('header', { name: 'from Korvesa Bay to Elvadin' })).toBeOnTheScreen();
+  });
+
+  it.each<[number, string | null]>([
+    [1, null],
+    [2, 'There are no trains at the time you selected for this route'],
+    [4, 'There are no trains at the time you selected for this route'],
+    [5, 'There are no trains at the time you selected for this route'],
+    [50, 'The shared route could not be displayed'],
+    [51, 'The shared route could not be displayed'],
+  ])('of status %s show its notice and one line per travel', async (status, notice) => {
+    await drawResults({ schedule: result(status), status });
+
+    expect(shownLines()).toEqual(LINES);
+    expect(screen.getByLabelText('3 search results found')).toHaveProp('role', 'list');
+    if (notice) expect(screen.getByText(notice)).toBeOnTheScreen();
+    else expect(screen.queryByText(/no trains|could not be displayed/)).toBeNull();
+  });
+
+  it('show the loading train while a search runs, not the lines it replaces', async () => {
+    await drawResults({ schedule: result(1), status: 1, loading: true });
+
+    expect(screen.getByText('Loading the timetable')).toBeOnTheScreen();
+    expect(shownLines()).toEqual([]);
+  });
+
+  it('of a failed search offer a new search from a fresh selection', async () => {
+    const { user, store } = await drawResults({ schedule: result(1), status: 6, error: true });
+
+    expect(screen.getByText('An error occurred, Try again later')).toBeOnTheScreen();
+    expect(shownLines()).toEqual([]);
+    await user.press(screen.getByRole('button', { name: 'New search' }));
+
+    expect(await screen.findByText(FROM_STATION_SCREEN)).toBeOnTheScreen();
+    expect(store.getState().RouteStationsReducer.stationFrom).toBeNull();
+  });
+
+  it('of an offline search with a cached entry show the entry under the offline notice', async () => {
+    const expired = Date.now() + 60 * 60_000;
+    const { store } = await drawResults(
+      {},
+      { ExpiredReducer: { [`2300-3700-${DAY}`]: { data: result(1), expired } } },
+    );
+    store.dispatch(setConnectionMode('offline'));
+
+    await act(async () => {
+      await store.dispatch(
+        getLuz({
+          day: DAY,
+          fromStation: 2300,
+          toStation: 3700,
+          hour: '8:00',
+          arrive: '1',
+          type: 'standard',
+          saveToFavorite: false,
+        }),
+      );
+    });
+
+    expect(shownLines()).toEqual(LINES);
+    expect(await screen.findByRole('header', { name: 'no reception' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('No reception, the data displayed is based on a previous search'),
+    ).toBeOnTheScreen();
+  });
+});
