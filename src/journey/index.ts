@@ -55,3 +55,12 @@ export type {
   TrainLeg,
   TravelType,
 } from './store/types';
+
+// The search history and the saved routes ("My travels").
+export { MyTravelsHistory, type MyTravelsHistoryProps } from './history/MyTravelsHistory';
+export { HistoryList, type HistoryListProps } from './history/HistoryList';
+export { TravelsHistoryItem, type TravelsHistoryItemProps } from './history/TravelsHistoryItem';
+export { EmptyTravelsHistory } from './history/EmptyTravelsHistory';
+export { clearFavorite, HISTORY_LIMIT, toggleFavorite, type RoutePair } from './store/searchHistorySlice';
+export { shownSavedRoutesSelector } from './store/selectors';
+export type { FavoriteRoute, HistoryEntry } from './store/types';

@@ -82,7 +82,29 @@ export const SAVED_SLICE_SHAPES: Record<SavedSliceKey, ShapeCheck> = {
   }),
   ExpiredReducer: recordOf(withFields({ data: isRecord, expired: isNumber })),
   RrlTranslationsReducer: withFields({ links: recordOf(recordOf(optional(isText))) }),
-  SearchHistoryReducer: withFields({ history: listOf(isRecord), favorite: listOf(isRecord) }),
+  // The saved routes are counted and ordered by these fields; a log entry is only ever shown raw.
+  SearchHistoryReducer: withFields({
+    history: listOf(
+      withFields({
+        departure: isNumber,
+        destination: isNumber,
+        date: optional(isText),
+        searchDate: isText,
+        dayOfWeek: isNumber,
+        isWorkingDay: isBoolean,
+        partOfDay: optional(oneOf('Morning', 'Noon', 'Evening')),
+      }),
+    ),
+    favorite: listOf(
+      withFields({
+        departure: isNumber,
+        destination: isNumber,
+        favorite: isBoolean,
+        counter: isNumber,
+        lastSearchDate: isText,
+      }),
+    ),
+  }),
   StationsReducer: withFields({ store: recordOf(listOf(isStation)), stations: listOf(isStation) }),
   GeoFencesReducer: withFields({ stationsForGeoNotification: isRecord, activeGeofencesList: isList }),
   WalkThroughReducer: withFields({ WalkThroughObject: recordOf(isBoolean) }),

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { KOLVScheduleSelector } from '@/core/store/selectors';
+import { FavoriteSelector, KOLVScheduleSelector, showHistorySelector } from '@/core/store/selectors';
 
-import type { Travel } from './types';
+import type { FavoriteRoute, Travel } from './types';
 
 const NO_TRAVELS: readonly Travel[] = Object.freeze([]);
 
@@ -16,4 +16,12 @@ export const KOLVTravelsSelector = createSelector(
 export const KOLVNextDayTravelsSelector = createSelector(
   [KOLVScheduleSelector],
   (schedule): readonly Travel[] => schedule?.nextDayTravels ?? NO_TRAVELS,
+);
+
+const NO_ROUTES: readonly FavoriteRoute[] = Object.freeze([]);
+
+/** The saved routes the home screen lists: none while the passenger keeps no history. */
+export const shownSavedRoutesSelector = createSelector(
+  [showHistorySelector, FavoriteSelector],
+  (showHistory, favorite): readonly FavoriteRoute[] => (showHistory ? favorite : NO_ROUTES),
 );

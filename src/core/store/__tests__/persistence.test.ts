@@ -132,6 +132,23 @@ describe('restoring the saved document', () => {
   });
 });
 
+const savedRoute = {
+  departure: 680,
+  destination: 8600,
+  favorite: false,
+  counter: 1,
+  lastSearchDate: '1767225600',
+};
+const loggedSearch = {
+  departure: 680,
+  destination: 8600,
+  date: '2026-05-01T08:00:00',
+  searchDate: '1767225600',
+  dayOfWeek: 5,
+  isWorkingDay: true,
+  partOfDay: 'Morning',
+};
+
 describe('restoring slices of the wrong shape', () => {
   // Every category has been fetched once, so a version left in place means "current, no fetch".
   const fetchedVersions = {
@@ -168,12 +185,13 @@ describe('restoring slices of the wrong shape', () => {
     },
     ExpiredReducer: { '680-8600-2026-05-01': { data: { travels: [] }, expired: 1767225600 } },
     RrlTranslationsReducer: { links: { he: { share: 'https://rail.example/he' }, en: {} } },
-    SearchHistoryReducer: { history: [], favorite: [{ departure: 680, destination: 8600 }] },
+    SearchHistoryReducer: { history: [loggedSearch], favorite: [savedRoute] },
     StationsReducer: { store: { he: [station], en: [] }, stations: [station] },
     GeoFencesReducer: { stationsForGeoNotification: {}, activeGeofencesList: [] },
     WalkThroughReducer: { WalkThroughObject: { displayTrainOccupancy: false } },
   };
 
+  const { counter: _counter, ...uncountedRoute } = savedRoute;
   const initialOf = (key: SavedSliceKey) => makeStore().getState()[key];
   const withSlice = (key: SavedSliceKey, patch: Record<string, unknown>) => ({
     key,
@@ -204,6 +222,8 @@ describe('restoring slices of the wrong shape', () => {
     ${'a language of links that is a list'}    | ${withSlice('RrlTranslationsReducer', { links: { he: ['x'] } })}                           | ${'URLTranslations'}
     ${'pop-up messages that are not a list'}   | ${withSlice('PopUpMessagesReducer', { mainPageContent: null })}                            | ${'PopUpMessages'}
     ${'a history that is a text'}              | ${withSlice('SearchHistoryReducer', { history: 'x' })}                                     | ${'nothing'}
+    ${'a saved route without its counter'}     | ${withSlice('SearchHistoryReducer', { favorite: [uncountedRoute] })}                       | ${'nothing'}
+    ${'a log entry naming a station by text'}  | ${withSlice('SearchHistoryReducer', { history: [{ ...loggedSearch, departure: '680' }] })} | ${'nothing'}
     ${'an offline cache entry without expiry'} | ${{ key: 'ExpiredReducer', slice: { '680-8600-2026-05-01': { data: {} } } }}               | ${'nothing'}
     ${'walkthrough flags that are texts'}      | ${withSlice('WalkThroughReducer', { WalkThroughObject: { displayTrainOccupancy: 'no' } })} | ${'nothing'}
     ${'alerts that are a list'}                | ${withSlice('PushMessagesReducer', { pushNotificationsList: [] })}                         | ${'nothing'}
