@@ -17,7 +17,7 @@ import { TextContainer } from '@/ui/primitives/TextContainer';
 import AppTheme from '@/ui/theme/appTheme';
 
 import { useIsStationClose } from '../hooks/useIsStationClose';
-import { setStationFrom, setStationTo } from '../hooks/useStationClick.routeActions';
+import { setStationFrom, setStationTo } from '../store/routeStationsSlice';
 import { cleanSearchResult } from '../store/kolvStoreSlice';
 import { toggleFavorite } from '../store/searchHistorySlice';
 import type { FavoriteRoute } from '../store/types';

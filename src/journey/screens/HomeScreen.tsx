@@ -16,7 +16,9 @@ import { SvgIcon } from '@/ui/primitives/SvgIcon';
 import { TextContainer } from '@/ui/primitives/TextContainer';
 import AppTheme from '@/ui/theme/appTheme';
 
-/** Where a journey is planned from: the menu, the page title and the way to the origin's list. */
+import { MyTravelsHistory } from '../history/MyTravelsHistory';
+
+/** Where a journey is planned from: the menu, the page title, the way to the origin's list and "My travels". */
 export function HomeScreen() {
   const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const { t } = useTranslation();
@@ -58,6 +60,7 @@ export function HomeScreen() {
           action={() => navigation.navigate(FROM_STATION_SCREEN)}
         />
       </View>
+      <MyTravelsHistory />
     </View>
   );
 }
@@ -66,5 +69,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.$white },
   header: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: PAGE_GUTTER },
   title: { color: AppTheme.$brand, flexShrink: 1 },
-  start: { flex: 1, justifyContent: 'center' },
+  start: { paddingVertical: PAGE_GUTTER },
 });
