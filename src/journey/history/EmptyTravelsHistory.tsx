@@ -18,7 +18,7 @@ export function EmptyTravelsHistory() {
   const subtitle = t('They will appear here later');
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <View accessible aria-label={spokenLabel(title, subtitle)}>
+      <View accessible role="group" aria-label={spokenLabel(title, subtitle)}>
         <View {...hiddenFromScreenReader}>
           {/* The default aspect handling fits the drawing inside the full-width box. */}
           <SvgXml xml={noFaivorites} width="100%" height={PICTURE_HEIGHT} />
