@@ -55,3 +55,8 @@ export type {
   TrainLeg,
   TravelType,
 } from './store/types';
+
+// The passenger's position, the nearby stations and the recent destinations.
+export { checkLocationPermission, useLocation, type LocationAnswer } from './hooks/useLocation';
+export { HistoryStationList } from './nearby/HistoryStationList';
+export { NearbyStationList } from './nearby/NearbyStationList';
