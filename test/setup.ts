@@ -14,6 +14,8 @@ jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeV
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/testing'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/testing'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/testing'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/testing'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/testing'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/analytics/testing').analyticsDouble.reset();

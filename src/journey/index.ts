@@ -64,3 +64,8 @@ export { EmptyTravelsHistory } from './history/EmptyTravelsHistory';
 export { clearFavorite, HISTORY_LIMIT, toggleFavorite, type RoutePair } from './store/searchHistorySlice';
 export { shownSavedRoutesSelector } from './store/selectors';
 export type { FavoriteRoute, HistoryEntry } from './store/types';
+
+// The passenger's position, the nearby stations and the recent destinations.
+export { checkLocationPermission, useLocation, type LocationAnswer } from './hooks/useLocation';
+export { HistoryStationList } from './nearby/HistoryStationList';
+export { NearbyStationList } from './nearby/NearbyStationList';

@@ -1,0 +1,63 @@
+import type { PermissionAnswer, PermissionName, PermissionsPlatform } from './types';
+
+export { isAllowed } from './types';
+export type { PermissionAnswer, PermissionName, PermissionsPlatform } from './types';
+
+const BROWSER_NAMES: Record<PermissionName, globalThis.PermissionName> = {
+  location: 'geolocation',
+  microphone: 'microphone',
+};
+
+// A page that the user refused is not asked again by the browser: that refusal is final here.
+const ANSWERS: Record<PermissionState, PermissionAnswer> = {
+  granted: 'granted',
+  prompt: 'denied',
+  denied: 'blocked',
+};
+
+// The browser's prompt comes with the first use of the service itself; the permission page has
+// no request of its own. Each prompt resolves true when the user allowed it.
+const PROMPTS: Record<PermissionName, () => Promise<boolean>> = {
+  location: () =>
+    new Promise((resolve) => {
+      navigator.geolocation.getCurrentPosition(
+        () => resolve(true),
+        (failure) => resolve(failure.code !== failure.PERMISSION_DENIED),
+      );
+    }),
+  microphone: async () => {
+    try {
+      const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+      stream.getTracks().forEach((track) => track.stop());
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
+
+async function queryState(name: PermissionName): Promise<PermissionState | null> {
+  try {
+    const status = await navigator.permissions.query({ name: BROWSER_NAMES[name] });
+    return status.state;
+  } catch {
+    // Some browsers lack the permission page or do not know the name.
+    return null;
+  }
+}
+
+export const check: PermissionsPlatform['check'] = async (name) => {
+  const state = await queryState(name);
+  // Unknown means the service itself has to ask, which a request does.
+  return state === null ? 'denied' : ANSWERS[state];
+};
+
+export const request: PermissionsPlatform['request'] = async (name) => {
+  const allowed = await PROMPTS[name]();
+  const state = await queryState(name);
+  if (state !== null) return ANSWERS[state];
+  return allowed ? 'granted' : 'blocked';
+};
+
+// A page cannot open the browser's site settings.
+export const openSettings: PermissionsPlatform['openSettings'] = () => Promise.resolve(false);
