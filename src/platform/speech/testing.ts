@@ -9,7 +9,8 @@ import type {
 
 type DoubleState = {
   emitter: ReturnType<typeof createSpeechEmitter>;
-  available: boolean | Error;
+  available: boolean;
+  availabilityFailures: Error[];
   recogniserGranted: boolean;
   startFailures: Error[];
   starts: SpeechStartOptions[];
@@ -25,6 +26,7 @@ function freshState(): DoubleState {
   return {
     emitter: createSpeechEmitter(),
     available: true,
+    availabilityFailures: [],
     recogniserGranted: true,
     startFailures: [],
     starts: [],
@@ -44,9 +46,12 @@ export const speechDouble = {
   emit<K extends SpeechEventName>(event: K, payload: SpeechEventMap[K]): void {
     state.emitter.emit(event, payload);
   },
-  /** An error makes the availability question fail. */
-  setAvailable(value: boolean | Error): void {
+  setAvailable(value: boolean): void {
     state.available = value;
+  },
+  /** The next availability question fails with this error (once per call). */
+  failNextAvailabilityWith(error: Error): void {
+    state.availabilityFailures.push(error);
   },
   setRecogniserGranted(value: boolean): void {
     state.recogniserGranted = value;
@@ -83,7 +88,8 @@ export const speechDouble = {
 };
 
 export const isRecognitionAvailable: SpeechPlatform['isRecognitionAvailable'] = async () => {
-  if (state.available instanceof Error) throw state.available;
+  const failure = state.availabilityFailures.shift();
+  if (failure) throw failure;
   return state.available;
 };
 
