@@ -55,3 +55,6 @@ export type {
   TrainLeg,
   TravelType,
 } from './store/types';
+
+// Voice input: the microphone of the station search field and its recording dialog.
+export { SpeechToText, type SpeechToTextProps } from './voice/SpeechToText';

@@ -6,7 +6,7 @@ import { speechDouble } from '@/platform/speech/testing';
 import type { SpeechEventMap, SpeechEventName } from '@/platform/speech';
 
 import { recognitionOptions } from '../voiceSettings';
-import { drawMicrophone, pressMicrophone, settle } from './voiceHarness';
+import { drawMicrophone, pressMicrophone } from './voiceHarness';
 
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
@@ -218,7 +218,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('the recording dialog', () => {
   it.each(cases)('$name', async ({ steps, handedBack, events, starts }) => {
-    const { field } = await drawMicrophone({ configuration: { VoiceSearchActive: 'true' }, micPermission: true });
+    const { field } = await drawMicrophone({
+      configuration: { VoiceSearchActive: 'true' },
+      micPermission: true,
+    });
     await pressMicrophone();
     expect(phaseOnScreen()).toBe('unloaded');
 
@@ -268,10 +271,11 @@ describe('the characters limit', () => {
     await run(said(LONG.slice(0, limit - 1)));
     await run({ advance: 500 });
     expect(phaseOnScreen()).toBe('unloaded');
-    await run(said(LONG));
-    expect(screen.getByText(LONG.slice(0, limit))).toBeTruthy();
+    await run(said(LONG.slice(0, limit)));
     await run({ advance: 500 });
     expect(phaseOnScreen()).toBe('done');
+    await run(said(LONG));
+    expect(screen.getByText(LONG.slice(0, limit))).toBeTruthy();
   });
 });
 

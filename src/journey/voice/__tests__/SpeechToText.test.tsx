@@ -79,7 +79,9 @@ describe('pressing the microphone', () => {
     speechDouble.setMicrophone({ check: 'blocked' });
     await drawMicrophone({ configuration: { VoiceSearchActive: 'true' }, micPermission: false });
     await pressMicrophone();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go to settings for granting access' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Go to settings for granting access' })),
+    );
     expect(speechDouble.settingsOpened).toBe(1);
     expect(shownAfterPress()).toBe('nothing');
   });
@@ -113,7 +115,10 @@ describe('coming back from the system settings', () => {
     ['denied', false],
     ['blocked', false],
   ] as const)('with the permission %s stores %p without asking', async (answer, storedAfter) => {
-    const { store } = await drawMicrophone({ configuration: { VoiceSearchActive: 'true' }, micPermission: false });
+    const { store } = await drawMicrophone({
+      configuration: { VoiceSearchActive: 'true' },
+      micPermission: false,
+    });
     speechDouble.setMicrophone({ check: answer });
     await act(async () => foreground?.('active'));
     await settle();
