@@ -48,6 +48,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-localization', 'expo-sharing', ...(firebasePlugins() ?? [])],
+  plugins: ['expo-localization', 'expo-sharing', 'expo-speech-recognition', ...(firebasePlugins() ?? [])],
   extra: buildValues(),
 });

@@ -17,6 +17,8 @@ jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/testing
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/testing'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/testing'));
 
+jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/testing'));
+
 beforeEach(() => {
   jest.requireActual('@/platform/analytics/testing').analyticsDouble.reset();
   jest.requireActual('@/platform/firebase/testing').firebaseDouble.reset();

@@ -69,3 +69,6 @@ export type { FavoriteRoute, HistoryEntry } from './store/types';
 export { checkLocationPermission, useLocation, type LocationAnswer } from './hooks/useLocation';
 export { HistoryStationList } from './nearby/HistoryStationList';
 export { NearbyStationList } from './nearby/NearbyStationList';
+
+// Voice input: the microphone of the station search field and its recording dialog.
+export { SpeechToText, type SpeechToTextProps } from './voice/SpeechToText';
