@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
@@ -63,8 +63,10 @@ export function SearchStationInput({
     onChangeValue,
   );
 
+  // Coming back to the screen shows the whole list again.
+  const navigation = useNavigation();
   const emptyText = useEffectEvent(() => setSearchValue(''));
-  useFocusEffect(useCallback(() => () => emptyText(), []));
+  useEffect(() => navigation.addListener('blur', () => emptyText()), [navigation]);
 
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidHide', () => inputRef.current?.blur());

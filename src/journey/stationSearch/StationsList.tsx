@@ -54,10 +54,7 @@ export function StationsList(props: StationsListProps) {
   const stations = useAppSelector(stationsSelector);
   const configuration = useAppSelector(configurationSelector);
   const fuzzy = isFlagOn(configuration, 'isFuseSearchEnable');
-  const rows = useMemo(
-    () => getStationsList(stations, inputValue, { fuzzy }),
-    [stations, inputValue, fuzzy],
-  );
+  const rows = useMemo(() => getStationsList(stations, inputValue, { fuzzy }), [stations, inputValue, fuzzy]);
   useVoiceChoice(inputValue, isFromAudio, routeType);
 
   return (

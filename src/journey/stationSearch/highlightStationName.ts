@@ -13,7 +13,8 @@ export function highlightStationName(name: string, text: string): StationNamePie
   const pieces: StationNamePiece[] = [];
   let plainFrom = 0;
   for (const match of name.matchAll(literalPattern(text))) {
-    if (match.index > plainFrom) pieces.push({ text: name.slice(plainFrom, match.index), highlighted: false });
+    if (match.index > plainFrom)
+      pieces.push({ text: name.slice(plainFrom, match.index), highlighted: false });
     pieces.push({ text: match[0], highlighted: true });
     plainFrom = match.index + match[0].length;
   }

@@ -14,7 +14,10 @@ const station = (stationId: number, stationName: string, synonyms: string[]): St
 export const SIX_STATIONS: StationRecord[] = [
   station(100, 'Lakeview', ['Laguna', 'לייקוויו']),
   station(200, 'Amber Lane', ['Ambra']),
-  station(300, 'North Bay', ['Sidings of the old quarry by the long eastern embankment, Nordhaven', 'נורת׳ ביי']),
+  station(300, 'North Bay', [
+    'Sidings of the old quarry by the long eastern embankment, Nordhaven',
+    'נורת׳ ביי',
+  ]),
   station(400, 'Cedar Fork', ['סידר']),
   station(500, 'Mill Cross', ['Molina']),
   station(600, 'Bayside', ['Nordhaven']),
