@@ -42,6 +42,9 @@ async function drawField({ initialText = '', type = 'from' as RouteType, screenR
 const shownField = () => screen.getByRole('searchbox');
 const held = () => screen.getByTestId('held', { includeHiddenElements: true }).props.children;
 
+// The stack's card animation runs on after the new route shows.
+const settleTransition = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+
 beforeAll(() => i18n.changeLanguage('en'));
 
 describe('a typed change', () => {
@@ -118,6 +121,7 @@ describe('the hosting screen', () => {
     await user.press(screen.getByRole('button', { name: 'leave' }));
 
     expect(await screen.findByText('elsewhere')).toBeOnTheScreen();
+    await settleTransition();
     expect(held()).toBe('|spoken');
   });
 });

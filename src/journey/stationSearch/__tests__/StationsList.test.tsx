@@ -68,6 +68,9 @@ const rowNames = () =>
 const heading = () => screen.queryByRole('heading', { name: 'All\u00A0stations' });
 const shownRoute = () => screen.queryByText(/_SCREEN shown$/);
 
+// The stack's card animation runs on after the new route shows.
+const settleTransition = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+
 beforeAll(() => i18n.changeLanguage('en'));
 
 describe('the blocks above the rows', () => {
@@ -117,6 +120,7 @@ describe('a spoken text', () => {
     const { choices } = await drawList({ inputValue: 'KEVIEW', routeType, isFromAudio: true });
 
     expect(await screen.findByText(route)).toBeOnTheScreen();
+    await settleTransition();
     expect(choices()).toEqual([{ type: stored, payload: LAKEVIEW }]);
   });
 
