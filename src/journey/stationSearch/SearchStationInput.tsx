@@ -151,8 +151,10 @@ const styles = StyleSheet.create({
   },
   straddling: { marginTop: -25 },
   magnifier: { position: 'absolute', start: 14 },
+  // Rounded like the pill, so the browser's focus ring follows its shape.
   input: {
     height: 50,
+    borderRadius: 25,
     paddingHorizontal: INNER_SPACE,
     textAlign: 'center',
     color: AppTheme.$black,
