@@ -1,6 +1,7 @@
 // `npm run bench`: the web build against a blank Expo app built the same way, side by side: the
 // entry chunk and all JavaScript, bytes and gzipped; the first drawn frame in chromium (median of
-// five loads each); and, for the app, the time until the home screen is shown and answers a press.
+// five loads each); and, for the app, the time until the home screen is shown and answers a press,
+// and what a station-search keystroke costs the pure search in Node.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,6 +11,8 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { devEnv } from './dev-env.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
+import { getStationsList } from '../src/journey/stationSearch/getStationsList';
+import { builtInStationLists } from '../src/localization/stations/builtInStations';
 import he from '../src/localization/translations/he.json';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -114,6 +117,11 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+}
+
 async function firstContentfulPaint(page: Page): Promise<number> {
   const paint = await page.waitForFunction(() => {
     const entry = performance.getEntriesByName('first-contentful-paint')[0];
@@ -176,12 +184,35 @@ async function homeTimes(browser: Browser, url: string): Promise<HomeTimes> {
   return result;
 }
 
+const SEARCH_ROUNDS = 5;
+
+/**
+ * Every name of the built-in catalogue typed letter by letter, in each of its languages: one
+ * keystroke is one full search with the highlight, the approximate matcher on as it ships.
+ */
+function stationSearchKeystrokes(): number[] {
+  const durations: number[] = [];
+  for (let round = 0; round < SEARCH_ROUNDS; round += 1) {
+    for (const stations of Object.values(builtInStationLists)) {
+      for (const { stationName } of stations) {
+        for (let typed = 1; typed <= stationName.length; typed += 1) {
+          const started = performance.now();
+          getStationsList(stations, stationName.slice(0, typed), { fuzzy: true });
+          durations.push(performance.now() - started);
+        }
+      }
+    }
+  }
+  return durations;
+}
+
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const size = ({ bytes, gzipped }: Size) => `${kib(bytes)} (${kib(gzipped)} gzipped)`;
 const times = (values: number[]) =>
   `median ${median(values).toFixed(0)} ms (${values.map((t) => t.toFixed(0)).join(', ')})`;
 
 async function main(): Promise<void> {
+  const keystrokes = stationSearchKeystrokes();
   const appDist = path.join(ROOT, 'dist');
   execFileSync('node', ['scripts/web-assets.mjs'], { cwd: ROOT });
   exportWeb(ROOT, appDist);
@@ -219,6 +250,10 @@ async function main(): Promise<void> {
     );
     console.log(`| home screen shown | ${times(home.map((run) => run.shown))} | |`);
     console.log(`| press answered | ${times(home.map((run) => run.pressAnswered))} | |`);
+    const stationCounts = Object.values(builtInStationLists).map((stations) => stations.length);
+    console.log(
+      `| station search keystroke, getStationsList with highlight (Node, ${stationCounts.join('/')} stations in 4 languages) | median ${median(keystrokes).toFixed(2)} ms of ${keystrokes.length} keystrokes, 99th percentile ${percentile(keystrokes, 0.99).toFixed(2)} ms | |`,
+    );
   } finally {
     await browser?.close();
     servers.forEach(stopServer);

@@ -20,6 +20,11 @@ export type {
 export { useIsStationClose } from './hooks/useIsStationClose';
 export { useStationClick } from './hooks/useStationClick';
 
+// The station search: the field, the list it filters and the pure search behind them.
+export { SearchStationInput, type SearchStationInputProps } from './stationSearch/SearchStationInput';
+export { StationsList, type StationsListProps } from './stationSearch/StationsList';
+export { getStationsList, type StationsListOptions } from './stationSearch/getStationsList';
+
 // The route selection and the timetable search.
 export { useRouteDetailsToRequest } from './hooks/useRouteDetailsToRequest';
 export { cancelGetLuzRequest, getLuz } from './store/timetableSearch';
