@@ -14,6 +14,7 @@ jest.mock('@/platform/storeVersion', () => jest.requireActual('@/platform/storeV
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/testing'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/testing'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/testing'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/testing'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/analytics/testing').analyticsDouble.reset();
