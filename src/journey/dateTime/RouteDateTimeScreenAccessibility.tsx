@@ -64,7 +64,7 @@ export function RouteDateTimeScreenAccessibility({
       mode,
       value: dayjs().hour(hours).minute(minutes).second(0).toDate(),
       minuteInterval: PICKER_STEP,
-      label: mode === 'date' ? t('accessibilityDateChange') : timeHint,
+      label: mode === 'date' ? t('other Date') : timeHint,
       confirmLabel: t('confirm'),
       cancelLabel: t('cancel'),
     });

@@ -10,6 +10,8 @@ type SystemStep = (typeof SYSTEM_STEPS)[number];
 
 const isSystemStep = (step: number): step is SystemStep => (SYSTEM_STEPS as readonly number[]).includes(step);
 
+const validDate = (value: Date | undefined) => (value && !Number.isNaN(value.getTime()) ? value : undefined);
+
 export const openPicker: DatePickerPlatform['openPicker'] = (request) =>
   new Promise<PickerAnswer>((resolve) => {
     DateTimePickerAndroid.open({
@@ -19,8 +21,9 @@ export const openPicker: DatePickerPlatform['openPicker'] = (request) =>
       minuteInterval: isSystemStep(request.minuteInterval) ? request.minuteInterval : undefined,
       positiveButton: { label: request.confirmLabel },
       negativeButton: { label: request.cancelLabel },
-      onValueChange: (_event, value) => resolve({ action: 'set', value }),
+      onValueChange: (_event, value) => resolve({ action: 'set', value: validDate(value) }),
       onDismiss: () => resolve({ action: 'dismissed' }),
-      onError: () => resolve({ action: 'dismissed' }),
+      // A dialog that could not open picked nothing; it was not cancelled either.
+      onError: () => resolve({ action: 'set' }),
     });
   });

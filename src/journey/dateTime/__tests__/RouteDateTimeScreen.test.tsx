@@ -271,6 +271,20 @@ describe('the screen-reader variant', () => {
     expect(travelDetails(store).calendarDate).toBe('2030-05-01');
   });
 
+  it('changes nothing when the picker returns no value', async () => {
+    await drawStep({ screenReader: true });
+    await press(tab('Other date'));
+    await settle();
+
+    await press(screen.getByTestId('date-step-date-button'));
+    await act(async () => datePickerDouble.pick(undefined));
+    await press(screen.getByRole('timer'));
+    await act(async () => datePickerDouble.pick(undefined));
+
+    expect(confirmButton()).toBeNull();
+    expect(screen.getByRole('timer', { name: /^23:45/ })).toBeOnTheScreen();
+  });
+
   it('takes the picked minute as it comes and keeps the chosen direction', async () => {
     const { store } = await drawStep({ screenReader: true });
     await press(screen.getByRole('radio', { name: /^Arr\./ }));
