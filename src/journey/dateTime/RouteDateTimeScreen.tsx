@@ -38,6 +38,8 @@ export const RouteDateTimeScreen = memo(function RouteDateTimeScreen({ header }:
 
   const renderScene = ({ route }: SceneRendererProps & { route: DayTab }) => {
     if (step.screenReader) {
+      // Only the shown tab draws it: each one takes the screen reader's focus as it is drawn.
+      if (route.key !== step.tabs[step.tabIndex]?.key) return null;
       return (
         <RouteDateTimeScreenAccessibility
           key={`${wheelKey}:${step.tabIndex}:${step.isCustomDateSelected}`}
