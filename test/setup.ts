@@ -19,6 +19,8 @@ jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/t
 
 jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/testing'));
 
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/testing'));
+
 beforeEach(() => {
   jest.requireActual('@/platform/analytics/testing').analyticsDouble.reset();
   jest.requireActual('@/platform/firebase/testing').firebaseDouble.reset();
