@@ -16,9 +16,7 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/tes
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/testing'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/testing'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/testing'));
-
 jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/testing'));
-
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/testing'));
 
 beforeEach(() => {
