@@ -61,11 +61,9 @@ function storeWith(route: Partial<RouteStationsState>, configuration: Record<str
 
 async function pressReturn(store: ReturnType<typeof storeWith>) {
   await renderScreen(Probe, { store });
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'return' }));
-    // The search runs on after the press; let its answer arrive.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await fireEvent.press(screen.getByRole('button', { name: 'return' }));
+  // The search runs on after the press; let its answer arrive.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 const sentBodies = () => backend.received.map(({ body }) => body as Record<string, unknown>);
