@@ -11,6 +11,7 @@ import {
   TO_STATION_SCREEN,
 } from '@/core/navigation/routes';
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
+import type { BackgroundImage } from '@/core/store/contentVersions';
 import { makeStore } from '@/core/store/makeStore';
 import type { StationRecord } from '@/localization/stations/types';
 import { i18n } from '@/localization/translations/i18n';
@@ -21,6 +22,7 @@ import { initialKOLVStoreState } from '../../store/kolvStoreSlice';
 import { initialRouteStationsState } from '../../store/routeStationsSlice';
 import type { SearchResult } from '../../store/types';
 import type { PageType } from '../pageType';
+import { BUILT_IN_BACKGROUNDS } from '../../hooks/useScreenBgImage';
 import { RouteScreenHeader } from '../RouteScreenHeader';
 import { installFakeBackend } from '../../../../test/fakeBackend';
 
@@ -60,9 +62,18 @@ const ROUTES = Object.fromEntries(
   ]),
 );
 
-function planningStore() {
+// A server "Planning" picture showing from yesterday to tomorrow.
+const JPEG = '/9j/4AAQSkZJRg==';
+const around = (days: number) => dayjs().add(days, 'day').format('YYYY-MM-DDTHH:mm:ss');
+const SHOWING_PLANNING = { start: around(-1), end: around(1), file: JPEG };
+
+function planningStore(planning: BackgroundImage | null = null) {
   return makeStore({
-    AppConfigReducer: { ...initialAppConfigState, currentLang: 'en' },
+    AppConfigReducer: {
+      ...initialAppConfigState,
+      currentLang: 'en',
+      backgroundImages: { ...initialAppConfigState.backgroundImages, Planning: planning },
+    },
     StationsReducer: { store: { en: CURRENT_LIST, he: [], ar: [], ru: [] }, stations: CURRENT_LIST },
     RouteStationsReducer: {
       stationFrom: CHOSEN_FROM,
@@ -75,16 +86,16 @@ function planningStore() {
   });
 }
 
-async function drawHeader(pageType: PageType, isInputFocused = false) {
-  const store = planningStore();
-  const rendered = await renderScreen(
-    () => <RouteScreenHeader pageType={pageType} isInputFocused={isInputFocused} />,
-    { store, routes: ROUTES },
-  );
+async function drawHeader(pageType: PageType, planning: BackgroundImage | null = null) {
+  const store = planningStore(planning);
+  const rendered = await renderScreen(() => <RouteScreenHeader pageType={pageType} />, {
+    store,
+    routes: ROUTES,
+  });
   // The stack places its first card on the next frame; let that pass inside the test.
   await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   const route = () => store.getState().RouteStationsReducer;
-  const history = () => rendered.navigation.getRootState().routes.map(({ name }) => name);
+  const history = () => rendered.navigation.getRootState()?.routes.map(({ name }) => name);
   return { ...rendered, store, route, history };
 }
 
@@ -235,5 +246,23 @@ describe('the swap button', () => {
     await settle();
     expect(searchesSent()).toBe(2);
     expect(header.history()).toEqual(['ScreenUnderTest']);
+  });
+});
+
+describe('the background picture', () => {
+  const picture = () => screen.getByTestId('route-header-picture', { includeHiddenElements: true });
+
+  it('is the built-in planning picture when the server has none showing', async () => {
+    await drawHeader('time');
+    expect(picture().props.source).toBe(BUILT_IN_BACKGROUNDS.Planning);
+  });
+
+  it('is the server picture while it shows, and the built-in one when that fails to load', async () => {
+    await drawHeader('time', SHOWING_PLANNING);
+    expect(picture().props.source).toEqual({ uri: `data:image/jpeg;base64,${JPEG}` });
+
+    await fireEvent(picture(), 'error', { nativeEvent: { error: 'bad JPEG' } });
+
+    expect(picture().props.source).toBe(BUILT_IN_BACKGROUNDS.Planning);
   });
 });
