@@ -61,11 +61,14 @@ export function RouteScreenHeader({ pageType, isInputFocused = false }: RouteScr
       {titleKey !== null ? (
         <Animated.View
           style={[styles.titleBlock, { opacity: titleFade, transform: [{ translateY: slide }] }]}
+          testID="route-header-title"
         >
           <TextContainer
             fontSize={headerTitleSize(pageType, isInputFocused)}
             weight="medium"
             {...pageHeading}
+            // The home page keeps the title's room empty; an empty heading would only be noise.
+            aria-hidden={titleKey === ''}
             style={styles.title}
           >
             {titleKey ? t(titleKey) : ''}

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { initialPopUpMessagesState } from '@/alerts/store/popUpMessagesSlice';
 import {
@@ -264,5 +264,33 @@ describe('the background picture', () => {
     await fireEvent(picture(), 'error', { nativeEvent: { error: 'bad JPEG' } });
 
     expect(picture().props.source).toBe(BUILT_IN_BACKGROUNDS.Planning);
+  });
+});
+
+describe('the entrance', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const look = () => StyleSheet.flatten(screen.getByTestId('route-header-title').props.style);
+  // The animations run on the native side, so what they were asked to do is what can be seen here.
+  const asked = (timing: jest.SpyInstance) =>
+    timing.mock.calls.map(([, { toValue, duration }]) => [toValue, duration]);
+
+  it('starts 150 ms after the header is drawn: the title rises in 250 ms, both fade in over 350 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await renderScreen(() => <RouteScreenHeader pageType="from" />, { store: planningStore() });
+
+    expect(look()).toMatchObject({ opacity: 0, transform: [{ translateY: 40 }] });
+    await act(() => jest.advanceTimersByTime(149));
+    // The stack's own card animation may have started by now; the header's start next.
+    const before = timing.mock.calls.length;
+
+    await act(() => jest.advanceTimersByTime(1));
+    expect(asked(timing).slice(before)).toEqual([
+      [0, 250],
+      [1, 350],
+      [1, 350],
+    ]);
+    timing.mockRestore();
   });
 });
