@@ -77,3 +77,13 @@ export { NearbyStationList } from './nearby/NearbyStationList';
 
 // Voice input: the microphone of the station search field and its recording dialog.
 export { SpeechToText, type SpeechToTextProps } from './voice/SpeechToText';
+
+// The planning pages' header, its hooks and the screen background pictures.
+export { RouteScreenHeader, type RouteScreenHeaderProps } from './header/RouteScreenHeader';
+export { StationButton } from './header/StationButton';
+export { StationIcons } from './header/StationIcons';
+export type { PageType } from './header/pageType';
+export { useGoBackFromscreen } from './hooks/useGoBackFromscreen';
+export { useReturnTrain } from './hooks/useReturnTrain';
+export { useWalkThrough, type WalkThroughSwitches } from './hooks/useWalkThrough';
+export { useScreenBgImage, type ScreenBackgrounds } from './hooks/useScreenBgImage';

@@ -1,12 +1,14 @@
 import { useContext, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { headingOfLevel, pageHeading } from '../a11y/heading';
 import { TextContainer } from '../primitives/TextContainer';
 import AppTheme from '../theme/appTheme';
+import { BackgroundPicture } from './BackgroundPicture';
 import { generalBackground } from './pageBackground';
 import { TopNavHeader } from './TopNavHeader';
+import { useServerBackgrounds } from './useServerBackgrounds';
 
 export type SimplePageContainerProps = {
   title?: string;
@@ -21,6 +23,7 @@ export type SimplePageContainerProps = {
 };
 
 const DEFAULT_STRIP_HEIGHT = 138;
+const BUILT_IN = { General: generalBackground } as const;
 
 /** The frame of the simple pages: a picture strip with the top bar and titles, then the content. */
 export function SimplePageContainer({
@@ -36,11 +39,12 @@ export function SimplePageContainer({
   // Outside a navigator (previews, the kit's gallery) the default back does nothing.
   const navigation = useContext(NavigationContext);
   const stripHeight = height || DEFAULT_STRIP_HEIGHT;
+  const { General: background } = useServerBackgrounds(BUILT_IN);
 
   return (
     <View style={styles.page}>
       <View style={[styles.strip, { minHeight: stripHeight }]} testID="page-strip">
-        <Image source={generalBackground} resizeMode="cover" style={styles.picture} />
+        <BackgroundPicture source={background} fallback={generalBackground} testID="page-strip-picture" />
         <TopNavHeader
           title={navBarTitle}
           backButtonAction={backButtonAction ?? (() => navigation?.goBack())}
@@ -78,8 +82,6 @@ export function SimplePageContainer({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.$white },
   strip: { overflow: 'hidden' },
-  // Sized to the strip, not to the picture's own measures.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   titles: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 18, paddingBottom: 12 },
   titleText: { color: AppTheme.$white, textAlign: 'center' },
   content: { flex: 1 },
