@@ -21,7 +21,7 @@ import { setStationFrom, setStationTo } from '../store/routeStationsSlice';
 import { cleanSearchResult } from '../store/kolvStoreSlice';
 import { toggleFavorite } from '../store/searchHistorySlice';
 import type { FavoriteRoute } from '../store/types';
-import { StationIcons } from './StationIcons';
+import { StationIcons } from '../header/StationIcons';
 
 /** The home screen's transition runs first; the date step opens once it has played. */
 export const NAVIGATION_DELAY_MS = 250;
@@ -91,7 +91,7 @@ export function TravelsHistoryItem({ travel, index, length, onAnimate }: Travels
         hitSlop={HIT_AREA}
         style={styles.route}
       >
-        <StationIcons />
+        <StationIcons tone="onPage" />
         <View style={styles.names} {...hiddenFromScreenReader}>
           <TextContainer numberOfLines={1}>{origin?.stationName ?? ''}</TextContainer>
           <TextContainer numberOfLines={1}>{destination?.stationName ?? ''}</TextContainer>
