@@ -7,7 +7,7 @@ export const FAKE_BACKEND_KEYS = { apiKey: 'test-common-key', kolvKey: 'test-kol
 
 /**
  * The environment module as the app sees it against the fake backend, for
- * `jest.mock('@/core/config/environment', () => jest.requireActual(…).fakeBackendEnvironment())`.
+ * `jest.mock('@/core/config/environment')`, whose manual mock (src/core/config/__mocks__) serves it.
  */
 export function fakeBackendEnvironment() {
   const actual = jest.requireActual<typeof import('@/core/config/environment')>('@/core/config/environment');

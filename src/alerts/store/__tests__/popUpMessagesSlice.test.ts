@@ -13,11 +13,8 @@ import {
 import type { PopUpMessage } from '../types';
 import { envelope, installFakeBackend, type FakeBackend } from '@test/fakeBackend';
 
-jest.mock('@/core/config/environment', () =>
-  jest
-    .requireActual<typeof import('@test/fakeBackendEnvironment')>('@test/fakeBackendEnvironment')
-    .fakeBackendEnvironment(),
-);
+// The app talks to the development services in memory.
+jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 

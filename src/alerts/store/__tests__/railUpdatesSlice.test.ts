@@ -6,11 +6,8 @@ import { getRailUpdates } from '../railUpdatesSlice';
 import type { RailUpdate } from '../types';
 import { envelope, installFakeBackend, type FakeAnswer } from '@test/fakeBackend';
 
-jest.mock('@/core/config/environment', () =>
-  jest
-    .requireActual<typeof import('@test/fakeBackendEnvironment')>('@test/fakeBackendEnvironment')
-    .fakeBackendEnvironment(),
-);
+// The app talks to the development services in memory.
+jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 

@@ -11,11 +11,8 @@ import { installFakeBackend } from '@test/fakeBackend';
 import { commonPaths, goodService, requestName, serveCommonService, BUILT_IN_NUMBERS } from './syncFixtures';
 import { makeSyncTestStore, type SyncTestStore } from './syncTestStore';
 
-jest.mock('@/core/config/environment', () =>
-  jest
-    .requireActual<typeof import('@test/fakeBackendEnvironment')>('@test/fakeBackendEnvironment')
-    .fakeBackendEnvironment(),
-);
+// The app talks to the development services in memory.
+jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 

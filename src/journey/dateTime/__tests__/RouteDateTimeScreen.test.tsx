@@ -12,15 +12,10 @@ import { renderScreen } from '@test/renderScreen';
 
 import { initialRouteStationsState } from '../../store/routeStationsSlice';
 import { RouteDateTimeScreen } from '../RouteDateTimeScreen';
-import { installFakeBackend } from '../../../../test/fakeBackend';
+import { installFakeBackend } from '@test/fakeBackend';
 
-jest.mock('@/core/config/environment', () =>
-  jest
-    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
-      '../../../../test/fakeBackendEnvironment',
-    )
-    .fakeBackendEnvironment(),
-);
+// The app talks to the development services in memory.
+jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 

@@ -24,15 +24,10 @@ import type { SearchResult } from '../../store/types';
 import type { PageType } from '../pageType';
 import { BUILT_IN_BACKGROUNDS } from '../../hooks/useScreenBgImage';
 import { RouteScreenHeader } from '../RouteScreenHeader';
-import { installFakeBackend } from '../../../../test/fakeBackend';
+import { installFakeBackend } from '@test/fakeBackend';
 
-jest.mock('@/core/config/environment', () =>
-  jest
-    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
-      '../../../../test/fakeBackendEnvironment',
-    )
-    .fakeBackendEnvironment(),
-);
+// The app talks to the development services in memory.
+jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 

@@ -11,15 +11,10 @@ import { renderScreen } from '@test/renderScreen';
 import { initialKOLVStoreState } from '../../store/kolvStoreSlice';
 import { initialRouteStationsState, type RouteStationsState } from '../../store/routeStationsSlice';
 import { useReturnTrain } from '../useReturnTrain';
-import { installFakeBackend } from '../../../../test/fakeBackend';
+import { installFakeBackend } from '@test/fakeBackend';
 
-jest.mock('@/core/config/environment', () =>
-  jest
-    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
-      '../../../../test/fakeBackendEnvironment',
-    )
-    .fakeBackendEnvironment(),
-);
+// The app talks to the development services in memory.
+jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 

@@ -17,15 +17,10 @@ import {
 } from '../../store/routeStationsSlice';
 import { requestFromSelection } from '../../store/searchFromSelection';
 import { useRouteDetailsToRequest } from '../useRouteDetailsToRequest';
-import { installFakeBackend } from '../../../../test/fakeBackend';
+import { installFakeBackend } from '@test/fakeBackend';
 
-jest.mock('@/core/config/environment', () =>
-  jest
-    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
-      '../../../../test/fakeBackendEnvironment',
-    )
-    .fakeBackendEnvironment(),
-);
+// The app talks to the development services in memory.
+jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 

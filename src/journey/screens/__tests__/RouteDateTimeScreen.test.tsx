@@ -12,11 +12,8 @@ import { renderScreen } from '@test/renderScreen';
 import { RouteDateTimeScreen } from '../RouteDateTimeScreen';
 import { planningStore } from './journeyFixtures';
 
-jest.mock('@/core/config/environment', () =>
-  jest
-    .requireActual<typeof import('@test/fakeBackendEnvironment')>('@test/fakeBackendEnvironment')
-    .fakeBackendEnvironment(),
-);
+// The app talks to the development services in memory.
+jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 

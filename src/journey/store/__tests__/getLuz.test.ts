@@ -10,8 +10,8 @@ import { ModalType } from '@/ui/modal/modalTypes';
 
 import { cancelGetLuzRequest, getLuz } from '../timetableSearch';
 import type { TimetableRequest, TravelType } from '../types';
-import { envelope, installFakeBackend } from '../../../../test/fakeBackend';
-import { FAKE_BACKEND_KEYS } from '../../../../test/fakeBackendEnvironment';
+import { envelope, installFakeBackend } from '@test/fakeBackend';
+import { FAKE_BACKEND_KEYS } from '@test/fakeBackendEnvironment';
 import {
   cachedResult,
   DAY,
@@ -28,13 +28,8 @@ import {
   type SearchStore,
 } from './searchFixtures';
 
-jest.mock('@/core/config/environment', () =>
-  jest
-    .requireActual<typeof import('../../../../test/fakeBackendEnvironment')>(
-      '../../../../test/fakeBackendEnvironment',
-    )
-    .fakeBackendEnvironment(),
-);
+// The app talks to the development services in memory.
+jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 const opened = recordModals();

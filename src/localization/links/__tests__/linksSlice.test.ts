@@ -7,11 +7,8 @@ import { getURL } from '../linksSlice';
 import type { LinkTable } from '../types';
 import { installFakeBackend } from '@test/fakeBackend';
 
-jest.mock('@/core/config/environment', () =>
-  jest
-    .requireActual<typeof import('@test/fakeBackendEnvironment')>('@test/fakeBackendEnvironment')
-    .fakeBackendEnvironment(),
-);
+// The app talks to the development services in memory.
+jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 const PATH = '/common/URLTranslations';

@@ -9,11 +9,8 @@ import { defineStationsListByLang, getStations } from '../stationsSlice';
 import type { StationRecord } from '../types';
 import { installFakeBackend } from '@test/fakeBackend';
 
-jest.mock('@/core/config/environment', () =>
-  jest
-    .requireActual<typeof import('@test/fakeBackendEnvironment')>('@test/fakeBackendEnvironment')
-    .fakeBackendEnvironment(),
-);
+// The app talks to the development services in memory.
+jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 const PATH = '/common/Stations';
