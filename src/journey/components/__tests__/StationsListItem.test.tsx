@@ -16,6 +16,7 @@ import type { StationRecord } from '@/localization/stations/types';
 import { i18n } from '@/localization/translations/i18n';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { renderScreen } from '@test/renderScreen';
+import { stationRecord } from '@test/stations';
 
 import { StationsListItem, type StationsListItemProps } from '../StationsListItem';
 import type { RouteType, StationRowRecord } from '../stationRowTypes';
@@ -27,14 +28,8 @@ const CLOSED_BOTH_WAYS = {
   FilterToStations: '6700,6500',
 };
 
-const station = (stationId: number, stationName: string): StationRecord => ({
-  stationId,
-  stationName,
-  parking: true,
-  handicap: false,
-  location: { latitude: 32.1, lontitude: 34.8 },
-  synonyms: ['Fork'],
-});
+const station = (stationId: number, stationName: string) =>
+  stationRecord(stationId, stationName, { parking: true, synonyms: ['Fork'] });
 
 const CEDAR_FORK = station(680, 'Cedar Fork');
 const NORTH_BAY = station(6700, 'North Bay');

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { SEARCH_RESULTS_SCREEN } from '@/core/navigation/routes';
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/makeStore';
-import type { StationRecord } from '@/localization/stations/types';
 import { i18n } from '@/localization/translations/i18n';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { datePickerDouble } from '@/platform/datePicker/testing';
@@ -13,14 +12,14 @@ import { renderScreen } from '@test/renderScreen';
 import { initialRouteStationsState } from '../../store/routeStationsSlice';
 import { RouteDateTimeScreen } from '../RouteDateTimeScreen';
 import { installFakeBackend } from '@test/fakeBackend';
+import { stationRecord } from '@test/stations';
 
 // The app talks to the development services in memory.
 jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 
-const station = (stationId: number) =>
-  ({ stationId, stationName: `S${stationId}`, synonyms: [] }) as unknown as StationRecord;
+const station = (stationId: number) => stationRecord(stationId);
 
 function ResultsStandIn() {
   return <Text>results</Text>;

@@ -13,7 +13,6 @@ import {
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
 import type { BackgroundImage } from '@/core/store/contentVersions';
 import { makeStore } from '@/core/store/makeStore';
-import type { StationRecord } from '@/localization/stations/types';
 import { i18n } from '@/localization/translations/i18n';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { renderScreen } from '@test/renderScreen';
@@ -25,20 +24,14 @@ import type { PageType } from '../pageType';
 import { BUILT_IN_BACKGROUNDS } from '../../hooks/useScreenBgImage';
 import { RouteScreenHeader } from '../RouteScreenHeader';
 import { installFakeBackend } from '@test/fakeBackend';
+import { stationRecord } from '@test/stations';
 
 // The app talks to the development services in memory.
 jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 
-const station = (stationId: number, stationName: string): StationRecord => ({
-  stationId,
-  stationName,
-  parking: false,
-  handicap: false,
-  location: { latitude: 32, lontitude: 35 },
-  synonyms: [],
-});
+const station = (stationId: number, stationName: string) => stationRecord(stationId, stationName);
 
 // Chosen while the interface spoke Hebrew; the current list is the English one.
 const CHOSEN_FROM = station(2300, 'שער הנמל');

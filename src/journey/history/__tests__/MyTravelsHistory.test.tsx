@@ -7,22 +7,16 @@ import { ROUTE_DATE_TIME_SCREEN } from '@/core/navigation/routes';
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/makeStore';
 import type { FavoriteRoute } from '@/journey/store/types';
-import type { StationRecord } from '@/localization/stations/types';
 import { i18n } from '@/localization/translations/i18n';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { renderScreen } from '@test/renderScreen';
+import { stationRecord } from '@test/stations';
 
 import { MyTravelsHistory } from '../MyTravelsHistory';
 import { NAVIGATION_DELAY_MS } from '../TravelsHistoryItem';
 
-const station = (stationId: number, stationName: string): StationRecord => ({
-  stationId,
-  stationName,
-  parking: true,
-  handicap: false,
-  location: { latitude: 32.1, lontitude: 34.8 },
-  synonyms: [],
-});
+const station = (stationId: number, stationName: string) =>
+  stationRecord(stationId, stationName, { parking: true });
 const CEDAR_FORK = station(680, 'Cedar Fork');
 const NORTH_BAY = station(6700, 'North Bay');
 const MILL_LANE = station(3400, 'Mill Lane');

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
-import type { StationRecord } from '@/localization/stations/types';
 import { i18n } from '@/localization/translations/i18n';
 import { renderScreen } from '@test/renderScreen';
+import { stationRecord } from '@test/stations';
 
 import type { RouteType } from '../../components/stationRowTypes';
 import { closedRouteNotice, isStationClosedBy, useIsStationClose } from '../useIsStationClose';
@@ -19,14 +19,7 @@ const BUILT_IN = {
 // Different lists each way, to tell which pair a route type reads.
 const SPLIT = { filterFrom: 'true', FilterFromStations: '100', filterTo: 'true', FilterToStations: '200' };
 
-const station = (stationId: number, stationName: string): StationRecord => ({
-  stationId,
-  stationName,
-  parking: false,
-  handicap: false,
-  location: { latitude: 32, lontitude: 35 },
-  synonyms: [],
-});
+const station = (stationId: number, stationName: string) => stationRecord(stationId, stationName);
 
 beforeAll(() => i18n.changeLanguage('en'));
 

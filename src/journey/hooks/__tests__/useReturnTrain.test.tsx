@@ -3,7 +3,6 @@ import { Pressable, Text } from 'react-native';
 
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/makeStore';
-import type { StationRecord } from '@/localization/stations/types';
 import { i18n } from '@/localization/translations/i18n';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { renderScreen } from '@test/renderScreen';
@@ -12,20 +11,14 @@ import { initialKOLVStoreState } from '../../store/kolvStoreSlice';
 import { initialRouteStationsState, type RouteStationsState } from '../../store/routeStationsSlice';
 import { useReturnTrain } from '../useReturnTrain';
 import { installFakeBackend } from '@test/fakeBackend';
+import { stationRecord } from '@test/stations';
 
 // The app talks to the development services in memory.
 jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 
-const station = (stationId: number, stationName: string): StationRecord => ({
-  stationId,
-  stationName,
-  parking: false,
-  handicap: false,
-  location: { latitude: 32, lontitude: 35 },
-  synonyms: [],
-});
+const station = (stationId: number, stationName: string) => stationRecord(stationId, stationName);
 
 const HARBOUR_GATE = station(2300, 'Harbour Gate');
 const NORTH_BAY = station(3700, 'North Bay');

@@ -18,14 +18,14 @@ import {
 import { requestFromSelection } from '../../store/searchFromSelection';
 import { useRouteDetailsToRequest } from '../useRouteDetailsToRequest';
 import { installFakeBackend } from '@test/fakeBackend';
+import { stationRecord } from '@test/stations';
 
 // The app talks to the development services in memory.
 jest.mock('@/core/config/environment');
 
 const backend = installFakeBackend();
 
-const station = (stationId: number) =>
-  ({ stationId, stationName: `S${stationId}`, synonyms: [] }) as unknown as StationRecord;
+const station = (stationId: number) => stationRecord(stationId);
 
 function storeWith(selection: Partial<RouteStationsState['travelDetails']> = {}, showHistory = true) {
   return makeStore({
