@@ -1,5 +1,5 @@
+import { startSavedApp, stopSavedApps } from '@test/savedApp';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore, type Persistor } from 'redux-persist';
 
 import { initialRouteStationsState } from '@/journey/store/routeStationsSlice';
 
@@ -13,22 +13,7 @@ import {
   type SavedSliceKey,
 } from '../persistence';
 
-const running: Persistor[] = [];
-
-async function startApp() {
-  const store = makeStore();
-  const persistor = persistStore(store);
-  running.push(persistor);
-  await new Promise<void>((resolve) => {
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return { store, persistor };
-}
+const startApp = startSavedApp;
 
 // The stored text is a record of slice texts, each itself JSON.
 function documentText(slices: Record<string, unknown>, persist: unknown = { version: 1 }): string {
@@ -50,8 +35,7 @@ async function savedDocument(): Promise<Record<string, unknown>> {
 
 // A store of an earlier test would otherwise write its state into the next one.
 afterEach(async () => {
-  await Promise.all(running.splice(0).map((persistor) => persistor.flush()));
-  await AsyncStorage.clear();
+  await stopSavedApps();
   // The storage double's functions are mocks already: spying on one keeps its earlier calls.
   jest.clearAllMocks();
 });

@@ -138,8 +138,8 @@ describe('the tab places', () => {
     await drawStep({ screenReader, rtl });
 
     expect(tabs()).toEqual(expected);
-    const selected = screen.getAllByRole('tab').find((element) => element.props.accessibilityState?.selected);
-    expect(selected?.props.accessibilityLabel).toBe(expected.find((label) => label.includes(' 1 ')));
+    const selected = screen.getByRole('tab', { selected: true });
+    expect(selected.props.accessibilityLabel).toBe(expected.find((label) => label.includes(' 1 ')));
   });
 });
 

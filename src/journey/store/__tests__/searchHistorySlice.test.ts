@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore, type Persistor } from 'redux-persist';
+import { startSavedApp, stopSavedApps } from '@test/savedApp';
 
 import { setConnectionMode } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/store';
@@ -258,27 +257,9 @@ describe('starring', () => {
 });
 
 describe('across a restart', () => {
-  const running: Persistor[] = [];
+  const startApp = startSavedApp;
 
-  async function startApp() {
-    const store = makeStore();
-    const persistor = persistStore(store);
-    running.push(persistor);
-    await new Promise<void>((resolve) => {
-      const unsubscribe = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          unsubscribe();
-          resolve();
-        }
-      });
-    });
-    return { store, persistor };
-  }
-
-  afterEach(async () => {
-    await Promise.all(running.splice(0).map((persistor) => persistor.flush()));
-    await AsyncStorage.clear();
-  });
+  afterEach(stopSavedApps);
 
   it('keeps the log, the saved routes, their stars and their order', async () => {
     jest.useRealTimers();
