@@ -4,9 +4,7 @@ import { AppState } from 'react-native';
 import { setMicPermission } from '@/core/store/appConfigSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { logger } from '@/core/services/logger';
-import * as speech from '@/platform/speech';
-
-import { allowsMicrophone } from './requestMicrophonePermission';
+import { check, isAllowed } from '@/platform/permissions';
 
 /**
  * While `watching`, each return to the foreground looks the microphone up without asking: a
@@ -19,10 +17,9 @@ export function useMicrophoneReturnCheck(watching: boolean): void {
     if (!watching) return;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
-      speech
-        .checkMicrophone()
+      check('microphone')
         .then((answer) => {
-          if (allowsMicrophone(answer)) dispatch(setMicPermission(true));
+          if (isAllowed(answer)) dispatch(setMicPermission(true));
         })
         .catch((failure: unknown) => logger.warn('Microphone permission look-up failed', failure));
     });

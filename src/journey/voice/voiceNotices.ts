@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import * as speech from '@/platform/speech';
+import { openSettings } from '@/platform/permissions';
 import AppIcons from '@/ui/icons/AppIcons';
 import { ModalType, type ModalRequest } from '@/ui/modal/modalTypes';
 
@@ -44,7 +44,7 @@ export function microphoneRefusedNotice(t: TFunction): ModalRequest {
       title: t('Pay attention'),
       content: t('microphone is unavailable'),
       okBtnLabel: t('to settings'),
-      okBtnAction: () => void speech.openSettings(),
+      okBtnAction: () => void openSettings(),
       btnLinkLabel: t('cancel'),
       btnLinkAction: () => undefined,
     },

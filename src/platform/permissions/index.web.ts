@@ -53,10 +53,10 @@ export const check: PermissionsPlatform['check'] = async (name) => {
 };
 
 export const request: PermissionsPlatform['request'] = async (name) => {
-  const allowed = await PROMPTS[name]();
+  // The service answered itself: some browsers' permission page lags behind a one-time grant.
+  if (await PROMPTS[name]()) return 'granted';
   const state = await queryState(name);
-  if (state !== null) return ANSWERS[state];
-  return allowed ? 'granted' : 'blocked';
+  return state === null ? 'blocked' : ANSWERS[state];
 };
 
 // A page cannot open the browser's site settings.

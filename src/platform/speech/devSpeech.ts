@@ -1,17 +1,10 @@
 import { createSpeechEmitter } from './speechEmitter';
-import type {
-  MicrophoneAnswer,
-  SpeechEventMap,
-  SpeechEventName,
-  SpeechPlatform,
-  SpeechStartOptions,
-} from './types';
+import type { SpeechEventMap, SpeechEventName, SpeechPlatform, SpeechStartOptions } from './types';
 
 // The development build's recogniser: the page itself answers for it, which is how the
 // end-to-end tests speak (`window.__devSpeech.emit('result', …)`).
 type DevSpeechControls = {
   setAvailable(value: boolean): void;
-  setMicrophone(answers: { check?: MicrophoneAnswer; request?: MicrophoneAnswer }): void;
   emit<K extends SpeechEventName>(event: K, payload: SpeechEventMap[K]): void;
   /** The options of every start so far, the latest last. */
   readonly starts: readonly SpeechStartOptions[];
@@ -30,17 +23,10 @@ export function createDevSpeech(): { platform: SpeechPlatform; controls: DevSpee
   const starts: SpeechStartOptions[] = [];
   let available = true;
   let running = false;
-  let microphone: { check: MicrophoneAnswer; request: MicrophoneAnswer } = {
-    check: 'granted',
-    request: 'granted',
-  };
 
   const controls: DevSpeechControls = {
     setAvailable: (value) => {
       available = value;
-    },
-    setMicrophone: (answers) => {
-      microphone = { ...microphone, ...answers };
     },
     emit: (event, payload) => emitter.emit(event, payload),
     get starts() {
@@ -53,7 +39,8 @@ export function createDevSpeech(): { platform: SpeechPlatform; controls: DevSpee
 
   const platform: SpeechPlatform = {
     isRecognitionAvailable: async () => available,
-    requestPermissions: async () => ({ granted: microphone.check === 'granted' }),
+    // It hears nothing but the page, so it needs no permission.
+    requestPermissions: async () => ({ granted: true }),
     start: (options) => {
       starts.push(options);
       running = true;
@@ -67,12 +54,6 @@ export function createDevSpeech(): { platform: SpeechPlatform; controls: DevSpee
     getSpeechRecognitionServices: () => ['development-recogniser'],
     getDefaultRecognitionService: () => ({ packageName: 'development-recogniser' }),
     addSpeechListener: (event, listener) => emitter.subscribe(event, listener),
-    checkMicrophone: async () => microphone.check,
-    requestMicrophone: async () => {
-      microphone = { ...microphone, check: microphone.request };
-      return microphone.request;
-    },
-    openSettings: async () => undefined,
   };
 
   return { platform, controls };

@@ -28,6 +28,3 @@ export const getDefaultRecognitionService: SpeechPlatform['getDefaultRecognition
   platform.getDefaultRecognitionService();
 export const addSpeechListener: SpeechPlatform['addSpeechListener'] = (event, listener) =>
   platform.addSpeechListener(event, listener);
-export const checkMicrophone: SpeechPlatform['checkMicrophone'] = () => platform.checkMicrophone();
-export const requestMicrophone: SpeechPlatform['requestMicrophone'] = () => platform.requestMicrophone();
-export const openSettings: SpeechPlatform['openSettings'] = () => platform.openSettings();

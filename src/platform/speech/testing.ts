@@ -1,11 +1,5 @@
 import { createSpeechEmitter } from './speechEmitter';
-import type {
-  MicrophoneAnswer,
-  SpeechEventMap,
-  SpeechEventName,
-  SpeechPlatform,
-  SpeechStartOptions,
-} from './types';
+import type { SpeechEventMap, SpeechEventName, SpeechPlatform, SpeechStartOptions } from './types';
 
 type DoubleState = {
   emitter: ReturnType<typeof createSpeechEmitter>;
@@ -16,10 +10,6 @@ type DoubleState = {
   starts: SpeechStartOptions[];
   stops: number;
   aborts: number;
-  microphoneCheck: MicrophoneAnswer;
-  microphoneRequest: MicrophoneAnswer;
-  microphoneRequests: number;
-  settingsOpened: number;
 };
 
 function freshState(): DoubleState {
@@ -32,10 +22,6 @@ function freshState(): DoubleState {
     starts: [],
     stops: 0,
     aborts: 0,
-    microphoneCheck: 'granted',
-    microphoneRequest: 'granted',
-    microphoneRequests: 0,
-    settingsOpened: 0,
   };
 }
 
@@ -60,10 +46,6 @@ export const speechDouble = {
   failNextStartWith(error: Error): void {
     state.startFailures.push(error);
   },
-  setMicrophone(answers: { check?: MicrophoneAnswer; request?: MicrophoneAnswer }): void {
-    if (answers.check) state.microphoneCheck = answers.check;
-    if (answers.request) state.microphoneRequest = answers.request;
-  },
   get starts(): readonly SpeechStartOptions[] {
     return state.starts;
   },
@@ -72,12 +54,6 @@ export const speechDouble = {
   },
   get aborts(): number {
     return state.aborts;
-  },
-  get microphoneRequests(): number {
-    return state.microphoneRequests;
-  },
-  get settingsOpened(): number {
-    return state.settingsOpened;
   },
   listenerCount(event: SpeechEventName): number {
     return state.emitter.listenerCount(event);
@@ -121,15 +97,3 @@ export const getDefaultRecognitionService: SpeechPlatform['getDefaultRecognition
 
 export const addSpeechListener: SpeechPlatform['addSpeechListener'] = (event, listener) =>
   state.emitter.subscribe(event, listener);
-
-export const checkMicrophone: SpeechPlatform['checkMicrophone'] = async () => state.microphoneCheck;
-
-export const requestMicrophone: SpeechPlatform['requestMicrophone'] = async () => {
-  state.microphoneRequests += 1;
-  state.microphoneCheck = state.microphoneRequest;
-  return state.microphoneRequest;
-};
-
-export const openSettings: SpeechPlatform['openSettings'] = async () => {
-  state.settingsOpened += 1;
-};

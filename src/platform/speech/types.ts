@@ -28,12 +28,6 @@ export type SpeechEventName = keyof SpeechEventMap;
 
 export type SpeechListener<K extends SpeechEventName> = (event: SpeechEventMap[K]) => void;
 
-/**
- * The microphone permission as the platform answers a look-up: "blocked" is a refusal that can no
- * longer be asked.
- */
-export type MicrophoneAnswer = 'granted' | 'limited' | 'denied' | 'blocked';
-
 export interface SpeechPlatform {
   isRecognitionAvailable(): Promise<boolean>;
   /** The recogniser's own permissions (microphone and, where the platform has one, speech). */
@@ -45,10 +39,4 @@ export interface SpeechPlatform {
   getDefaultRecognitionService(): { packageName: string };
   /** Returns the unsubscribe. */
   addSpeechListener<K extends SpeechEventName>(event: K, listener: SpeechListener<K>): () => void;
-  /** Looks the microphone permission up without asking. */
-  checkMicrophone(): Promise<MicrophoneAnswer>;
-  /** Asks the passenger for the microphone. */
-  requestMicrophone(): Promise<MicrophoneAnswer>;
-  /** The app's own page of the system settings. */
-  openSettings(): Promise<void>;
 }

@@ -1,8 +1,7 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
-import { logger } from '@/core/services/logger';
+import { isAllowed, request } from '@/platform/permissions';
 
-import { checkBrowserMicrophone, requestBrowserMicrophone } from './browserMicrophone';
 import { addModuleListener } from './moduleEvents';
 import type { SpeechPlatform } from './types';
 
@@ -10,17 +9,11 @@ import type { SpeechPlatform } from './types';
 export const webSpeech: SpeechPlatform = {
   isRecognitionAvailable: async () => ExpoSpeechRecognitionModule.isRecognitionAvailable(),
   // Web Speech has no permission of its own: the microphone is all it needs.
-  requestPermissions: async () => ({ granted: (await requestBrowserMicrophone()) === 'granted' }),
+  requestPermissions: async () => ({ granted: isAllowed(await request('microphone')) }),
   start: (options) => ExpoSpeechRecognitionModule.start(options),
   stop: () => ExpoSpeechRecognitionModule.stop(),
   abort: () => ExpoSpeechRecognitionModule.abort(),
   getSpeechRecognitionServices: () => ExpoSpeechRecognitionModule.getSpeechRecognitionServices(),
   getDefaultRecognitionService: () => ExpoSpeechRecognitionModule.getDefaultRecognitionService(),
   addSpeechListener: addModuleListener,
-  checkMicrophone: checkBrowserMicrophone,
-  requestMicrophone: requestBrowserMicrophone,
-  // A page cannot open the browser's site settings; the passenger changes them there.
-  openSettings: async () => {
-    logger.info('The browser keeps the microphone permission in its own site settings');
-  },
 };

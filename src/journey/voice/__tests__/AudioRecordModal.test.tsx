@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/localization/translations/i18n';
 import { analyticsDouble } from '@/platform/analytics/testing';
+import { permissionsDouble } from '@/platform/permissions/testing';
 import { speechDouble } from '@/platform/speech/testing';
 import type { SpeechEventMap, SpeechEventName } from '@/platform/speech';
 
@@ -212,6 +213,9 @@ afterAll(() => i18n.changeLanguage('he'));
 beforeEach(() => {
   jest.useFakeTimers();
   speechDouble.reset();
+  // The dialog opens once the microphone is allowed.
+  permissionsDouble.reset();
+  permissionsDouble.setAnswer('microphone', 'granted');
 });
 
 afterEach(() => jest.useRealTimers());

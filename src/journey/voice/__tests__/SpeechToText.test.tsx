@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { i18n } from '@/localization/translations/i18n';
+import type { PermissionAnswer } from '@/platform/permissions';
+import { permissionsDouble } from '@/platform/permissions/testing';
 import { speechDouble } from '@/platform/speech/testing';
-import type { MicrophoneAnswer } from '@/platform/speech';
 
 import { drawMicrophone, pressMicrophone, settle } from './voiceHarness';
 
@@ -19,11 +20,18 @@ function shownAfterPress(): Shown {
   return 'nothing';
 }
 
+type Microphone = { check: PermissionAnswer; request?: PermissionAnswer };
+
+function setMicrophone({ check, request }: Microphone) {
+  permissionsDouble.setAnswer('microphone', check);
+  if (request) permissionsDouble.answerRequestWith('microphone', request);
+}
+
 type PressCase = [
   active: string | undefined,
   supported: boolean | 'fails',
   stored: boolean | undefined,
-  permission: { check: MicrophoneAnswer; request?: MicrophoneAnswer },
+  permission: Microphone,
   shown: Shown,
   storedAfter: boolean | undefined,
   asked: number,
@@ -52,7 +60,10 @@ const pressCases: PressCase[] = [
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('he'));
-beforeEach(() => speechDouble.reset());
+beforeEach(() => {
+  speechDouble.reset();
+  permissionsDouble.reset();
+});
 
 describe('pressing the microphone', () => {
   it.each(pressCases)(
@@ -60,7 +71,7 @@ describe('pressing the microphone', () => {
     async (active, supported, stored, permission, shown, storedAfter, asked) => {
       if (supported === 'fails') speechDouble.failNextAvailabilityWith(new Error('no service'));
       else speechDouble.setAvailable(supported);
-      speechDouble.setMicrophone(permission);
+      setMicrophone(permission);
       const configuration: Record<string, string> = active === undefined ? {} : { VoiceSearchActive: active };
       const { store } = await drawMicrophone({ configuration, micPermission: stored });
 
@@ -71,18 +82,18 @@ describe('pressing the microphone', () => {
       await pressMicrophone();
       expect(shownAfterPress()).toBe(shown);
       expect(store.getState().AppConfigReducer.micPermission).toBe(storedAfter);
-      expect(speechDouble.microphoneRequests).toBe(asked);
+      expect(permissionsDouble.requests).toHaveLength(asked);
     },
   );
 
   it('leads from the refusal notice to the system settings', async () => {
-    speechDouble.setMicrophone({ check: 'blocked' });
+    setMicrophone({ check: 'blocked' });
     await drawMicrophone({ configuration: { VoiceSearchActive: 'true' }, micPermission: false });
     await pressMicrophone();
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Go to settings for granting access' })),
     );
-    expect(speechDouble.settingsOpened).toBe(1);
+    expect(permissionsDouble.settingsOpened).toBe(1);
     expect(shownAfterPress()).toBe('nothing');
   });
 
@@ -119,15 +130,15 @@ describe('coming back from the system settings', () => {
       configuration: { VoiceSearchActive: 'true' },
       micPermission: false,
     });
-    speechDouble.setMicrophone({ check: answer });
+    setMicrophone({ check: answer });
     await act(async () => foreground?.('active'));
     await settle();
     expect(store.getState().AppConfigReducer.micPermission).toBe(storedAfter);
-    expect(speechDouble.microphoneRequests).toBe(0);
+    expect(permissionsDouble.requests).toHaveLength(0);
   });
 
   it('stops watching once the answer is stored as yes', async () => {
-    speechDouble.setMicrophone({ check: 'granted' });
+    setMicrophone({ check: 'granted' });
     await drawMicrophone({ configuration: { VoiceSearchActive: 'true' }, micPermission: false });
     await act(async () => foreground?.('active'));
     await settle();

@@ -8,6 +8,8 @@ type Browser = {
   states: Partial<Record<string, PermissionState>>;
   /** What the page's prompt turns the state into. */
   afterPrompt?: PermissionState;
+  /** The permission page keeps its state whatever the user answers. */
+  pageLags?: boolean;
 };
 
 // A browser page: the permission page answers from `states`; the services prompt and change them.
@@ -18,7 +20,8 @@ function installBrowser(browser: Browser) {
     return { state };
   });
   const prompt = (name: string) => {
-    if (browser.afterPrompt && name in browser.states) browser.states[name] = browser.afterPrompt;
+    if (browser.afterPrompt && !browser.pageLags && name in browser.states)
+      browser.states[name] = browser.afterPrompt;
     return browser.afterPrompt === 'granted';
   };
   const stop = jest.fn();
@@ -77,10 +80,18 @@ describe('permissions in the browser', () => {
     expect(stop).toHaveBeenCalledTimes(1);
   });
 
-  it('answers from the prompt where the browser has no permission page for the name', async () => {
-    installBrowser({ states: {}, afterPrompt: 'denied' });
+  it.each<[string, Browser, string]>([
+    ['has no permission page for the name', { states: {}, afterPrompt: 'denied' }, 'blocked'],
+    [
+      'still shows the state from before an allowed prompt',
+      { states: { geolocation: 'prompt', microphone: 'prompt' }, afterPrompt: 'granted', pageLags: true },
+      'granted',
+    ],
+  ])('answers from the prompt where the browser %s', async (_case, browser, answer) => {
+    installBrowser(browser);
 
-    await expect(request('microphone')).resolves.toBe('blocked');
+    await expect(request('location')).resolves.toBe(answer);
+    await expect(request('microphone')).resolves.toBe(answer);
   });
 
   it('has no settings page to open', async () => {
