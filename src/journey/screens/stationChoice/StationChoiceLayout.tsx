@@ -42,7 +42,7 @@ export function StationChoiceLayout({
     <View style={styles.page}>
       <KeyboardDismissArea>
         <Animated.View style={[styles.headerBox, { height: headerHeight }]} testID="station-choice-header">
-          <RouteScreenHeader pageType={routeType} isInputFocused={isInputFocused} />
+          <RouteScreenHeader pageType={routeType} isInputFocused={isInputFocused} style={styles.fill} />
         </Animated.View>
       </KeyboardDismissArea>
       {/* The field is no part of the dismissing areas: a press on it must focus it. */}
