@@ -43,9 +43,12 @@ export async function setReachable(request: APIRequestContext, reachable: boolea
   expect(response.ok()).toBe(true);
 }
 
-/** A station row's main button; its information button's label goes on with other words. */
+/**
+ * A station row's main button in the full list; its information button's label goes on with other
+ * words. The nearby and recent blocks above the list may offer the same station first.
+ */
 export const stationRow = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name} (\\(|\\d)`) });
+  page.getByRole('button', { name: new RegExp(`^${name} (\\(|\\d)`) }).last();
 
 /** A label as the browser names it: line breaks become blanks. */
 export const spoken = (text: string) => text.replace(/\s+/g, ' ');

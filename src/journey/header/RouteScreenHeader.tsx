@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Animated, StyleSheet, View, type HostInstance } from 'react-native';
+import { Animated, StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { pageHeading } from '@/ui/a11y/heading';
@@ -24,10 +24,12 @@ export type RouteScreenHeaderProps = {
   isInputFocused?: boolean;
   /** Given by the results page; the header leaves it alone. */
   setScrollEnable?: (enabled: boolean) => void;
+  /** The holder's own layout, for a page that gives the header a box of its own height to fill. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The top of every planning page: its question or the chosen route, with back and close. */
-export function RouteScreenHeader({ pageType, isInputFocused = false }: RouteScreenHeaderProps) {
+export function RouteScreenHeader({ pageType, isInputFocused = false, style }: RouteScreenHeaderProps) {
   const { t } = useTranslation();
   const { planningBgSrc } = useScreenBgImage();
   const { displayFromScreenCapsule } = useWalkThrough();
@@ -42,7 +44,7 @@ export function RouteScreenHeader({ pageType, isInputFocused = false }: RouteScr
   const titleKey = headerTitleKey(pageType);
 
   return (
-    <View style={styles.header} testID="route-screen-header">
+    <View style={[styles.header, style]} testID="route-screen-header">
       <BackgroundPicture
         source={planningBgSrc}
         fallback={BUILT_IN_BACKGROUNDS.Planning}

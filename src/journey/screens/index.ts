@@ -2,4 +2,5 @@
 export { HomeScreen } from './HomeScreen';
 export { RouteDateTimeScreen } from './RouteDateTimeScreen';
 export { SearchResultsScreen } from './SearchResultsScreen';
-export { RouteFromStationScreen, RouteToStationScreen } from './StationChoiceScreen';
+export { RouteFromStationScreen } from './RouteFromStationScreen';
+export { RouteToStationScreen } from './RouteToStationScreen';

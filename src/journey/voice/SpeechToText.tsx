@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/core/store/hooks';
@@ -29,6 +30,7 @@ const HIT_SLOP = 15;
 
 /** The microphone at the end of the empty station search field. */
 export function SpeechToText({ setResultValue, type, setIsFromAudio }: SpeechToTextProps) {
+  const { t } = useTranslation();
   const configuration = useAppSelector(configurationSelector);
   const storedAnswer = useAppSelector(micPermissionSelector);
   const mode = voiceSearchMode(configuration);
@@ -40,6 +42,7 @@ export function SpeechToText({ setResultValue, type, setIsFromAudio }: SpeechToT
   return (
     <Pressable
       role="button"
+      aria-label={t('voice search')}
       testID="voice-search-button"
       hitSlop={HIT_SLOP}
       onPress={() => void startRecognizing()}

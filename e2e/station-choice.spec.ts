@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import en from '../src/localization/translations/en.json';
+import he from '../src/localization/translations/he.json';
+import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { stationRow, type Table } from './support/journeyPlanner';
+import { keepScreenshot, resetServices } from './support/startupApp';
+
+// Choosing the origin and the destination on their own screens, by part of a name, a synonym or a
+// misspelling, in the two languages the passengers use most.
+
+type Language = {
+  code: 'he' | 'en';
+  locale: string;
+  table: Table;
+  /** What is typed, and the station each text finds. */
+  searches: { kind: string; typed: string; found: string }[];
+  origin: string;
+  /** A part of the origin's name without the digit typed after it. */
+  originPart: string;
+};
+
+const HEBREW: Language = {
+  code: 'he',
+  locale: 'he-IL',
+  table: he as Table,
+  searches: [
+    { kind: 'part of a name', typed: 'בדי', found: 'אלבדין' },
+    { kind: 'a synonym', typed: 'חדרין', found: 'הדרין' },
+    { kind: 'a misspelling', typed: 'אלבאדין', found: 'אלבדין' },
+  ],
+  origin: 'קורבסה המפרץ',
+  originPart: 'קורב',
+};
+
+const ENGLISH: Language = {
+  code: 'en',
+  locale: 'en-US',
+  table: en as Table,
+  searches: [
+    { kind: 'part of a name', typed: 'vadi', found: 'Elvadin' },
+    { kind: 'a synonym', typed: 'Hadreen', found: 'Hadrin' },
+    { kind: 'a misspelling', typed: 'Elvadn', found: 'Elvadin' },
+  ],
+  origin: 'Korvesa Bay',
+  originPart: 'Korv',
+};
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+const field = (page: Page) => page.getByRole('searchbox');
+
+async function openOrigin(page: Page, { code, table }: Language) {
+  await page.goto('/');
+  if (code === 'en') await page.getByRole('button', { name: /^English/ }).click();
+  await expect(heading(page, table['travel plan'])).toBeVisible();
+  await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
+  await page.getByRole('button', { name: table['Search for a train'] }).click();
+  await expect(heading(page, table.from)).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetServices(request);
+});
+
+for (const language of [HEBREW, ENGLISH]) {
+  const { code, locale, table } = language;
+
+  test.describe(`a ${code} browser`, () => {
+    test.use({ locale });
+
+    test('finds a station by part of its name, a synonym and a misspelling', async ({ page }) => {
+      await openOrigin(page, language);
+      for (const { typed, found } of language.searches) {
+        await field(page).fill(typed);
+        await expect(stationRow(page, found)).toBeVisible();
+      }
+      // The typed piece of the name stands out from the rest of it.
+      await field(page).fill(language.searches[0].typed);
+      const matched = stationRow(page, language.searches[0].found).getByText(language.searches[0].typed, {
+        exact: true,
+      });
+      await expect(matched).not.toHaveCSS('font-weight', '400');
+    });
+
+    test('leaves the field as it was when a digit is typed', async ({ page }) => {
+      await openOrigin(page, language);
+      await field(page).pressSequentially(`${language.originPart}7`);
+      await expect(field(page)).toHaveValue(language.originPart);
+    });
+
+    test('marks the chosen origin in the destination list, and back clears it', async ({
+      page,
+    }, testInfo) => {
+      await openOrigin(page, language);
+      await field(page).click();
+      await page.waitForTimeout(400);
+      await expectNoSeriousA11yViolations(page);
+      await keepScreenshot(page, testInfo, `station-choice-origin-focused-${code}`);
+
+      await stationRow(page, language.origin).click();
+      await expect(heading(page, table.to)).toBeVisible();
+      // Marked by the words of the origin field, and not to be chosen twice.
+      const chosen = page.getByRole('button', {
+        name: new RegExp(`^${language.origin} ${table.source_station} \\d`),
+      });
+      await expect(chosen).toBeDisabled();
+
+      await field(page).click();
+      await page.waitForTimeout(400);
+      await expectNoSeriousA11yViolations(page);
+      await keepScreenshot(page, testInfo, `station-choice-destination-focused-${code}`);
+
+      await page.getByRole('button', { name: table['button back'], exact: true }).click();
+      await expect(heading(page, table.from)).toBeVisible();
+      await expect(stationRow(page, language.origin)).toBeEnabled();
+      await expect(stationRow(page, language.origin)).toHaveAccessibleName(
+        new RegExp(`^${language.origin} \\d`),
+      );
+    });
+  });
+}
