@@ -44,7 +44,15 @@ export const initialTripReservationState: TripReservationState = {
 export const TripReservationSlice = createSlice({
   name: 'TripReservation',
   initialState: initialTripReservationState,
-  reducers: {},
+  reducers: {
+    clearTrainsCapacity(state) {
+      state.trainsCapacity = [];
+      state.error = false;
+      state.errorMessage = null;
+      state.lastUpdated = null;
+    },
+  },
 });
 
+export const { clearTrainsCapacity } = TripReservationSlice.actions;
 export default TripReservationSlice.reducer;
