@@ -42,6 +42,8 @@ export function useMicrophonePress({
       closable: true,
       position: 'center',
       props: {
+        // The host names the dialog after it; a dialog without a name is announced as a bare dialog.
+        title: t('voice search'),
         setResult: (text: string) => {
           setIsFromAudio(true);
           setResultValue(text);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { i18n } from '@/localization/translations/i18n';
@@ -85,6 +85,16 @@ describe('pressing the microphone', () => {
       expect(permissionsDouble.requests).toHaveLength(asked);
     },
   );
+
+  it('names the recording dialog for assistive technology', async () => {
+    setMicrophone(granted);
+    await drawMicrophone({ configuration: { VoiceSearchActive: 'true' }, micPermission: true });
+    await pressMicrophone();
+    // The microphone carries the same name; the dialog is the one holding the recording picture.
+    const holdsRecording = (element: ReturnType<typeof screen.getByTestId>) =>
+      within(element).queryByTestId('voice-waiting', { includeHiddenElements: true }) !== null;
+    expect(screen.getAllByLabelText('Voice search').some(holdsRecording)).toBe(true);
+  });
 
   it('leads from the refusal notice to the system settings', async () => {
     setMicrophone({ check: 'blocked' });
