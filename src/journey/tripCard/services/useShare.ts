@@ -7,6 +7,7 @@ import { logger } from '@/core/services/logger';
 import { useAppSelector } from '@/core/store/hooks';
 import { currentLangSelector, stationFromSelector, stationToSelector } from '@/core/store/selectors';
 import { share } from '@/platform/share';
+import AppIcons from '@/ui/icons/AppIcons';
 import { useModal } from '@/ui/modal/ModalContext';
 import { ModalType } from '@/ui/modal/modalTypes';
 
@@ -16,7 +17,7 @@ import { shareDayAndHour, tripShareLink, tripShareText, type TripShareLink } fro
 /** The shared-trip link of a journey, and the share sheet that sends it with its text. */
 export function useShare(travel: Travel): { URL: TripShareLink | undefined; shareURL: () => Promise<void> } {
   const { t } = useTranslation();
-  const { showOverlayPopup } = useModal();
+  const { openModal } = useModal();
   const language = useAppSelector(currentLangSelector);
   const stationFrom = useAppSelector(stationFromSelector);
   const stationTo = useAppSelector(stationToSelector);
@@ -49,7 +50,13 @@ export function useShare(travel: Travel): { URL: TripShareLink | undefined; shar
         return;
       }
       if (outcome === 'copied') {
-        showOverlayPopup({ type: ModalType.INFO_MODAL, props: { content: t('tripLinkCopied') } });
+        openModal({
+          type: ModalType.INFO_MODAL,
+          icon: AppIcons.sign_info,
+          position: 'center',
+          closable: true,
+          props: { content: t('tripLinkCopied') },
+        });
       }
       const { day, hour } = shareDayAndHour(firstLeg.departureTime);
       reportEvent('TrainRender_share_URL', {
@@ -62,7 +69,7 @@ export function useShare(travel: Travel): { URL: TripShareLink | undefined; shar
     } catch (failure) {
       logger.warn('The trip could not be shared', failure);
     }
-  }, [URL, firstLeg, showOverlayPopup, stationFrom, stationTo, t]);
+  }, [URL, firstLeg, openModal, stationFrom, stationTo, t]);
 
   return { URL, shareURL };
 }
