@@ -48,6 +48,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-localization', 'expo-sharing', 'expo-speech-recognition', ...(firebasePlugins() ?? [])],
+  plugins: [
+    'expo-localization',
+    'expo-sharing',
+    'expo-calendar',
+    'expo-speech-recognition',
+    ...(firebasePlugins() ?? []),
+  ],
   extra: buildValues(),
 });

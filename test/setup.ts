@@ -18,6 +18,8 @@ jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permiss
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/testing'));
 jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/testing'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/testing'));
+jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/testing'));
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/testing'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/analytics/testing').analyticsDouble.reset();

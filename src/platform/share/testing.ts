@@ -1,0 +1,27 @@
+import type { ShareContent, ShareOutcome, SharePlatform } from './types';
+
+export type { ShareContent, ShareOutcome, SharePlatform } from './types';
+
+// In-memory stand-in for tests: each share ends as the test says, "shared" until told otherwise.
+const state = { outcome: 'shared' as ShareOutcome | 'fails', shared: [] as ShareContent[] };
+
+export const shareDouble = {
+  /** How the next shares end; "fails" makes them reject. */
+  endWith(outcome: ShareOutcome | 'fails'): void {
+    state.outcome = outcome;
+  },
+  /** Everything handed to the share sheet, in order. */
+  get shared(): readonly ShareContent[] {
+    return state.shared;
+  },
+  reset(): void {
+    state.outcome = 'shared';
+    state.shared = [];
+  },
+};
+
+export const share: SharePlatform['share'] = async (content) => {
+  state.shared.push(content);
+  if (state.outcome === 'fails') throw new Error('The share sheet cannot open');
+  return state.outcome;
+};
