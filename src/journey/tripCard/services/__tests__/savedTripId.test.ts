@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./test/israelTimeEnvironment.js
+ * @jest-environment ./test/passengerTimeEnvironment.js
  */
 import { isTripSavedToCalendar, savedTripId, savedTripKeyOf } from '../savedTripId';
 import { journey, leg } from './tripFixtures';

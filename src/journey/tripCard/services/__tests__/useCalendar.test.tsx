@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./test/israelTimeEnvironment.js
+ * @jest-environment ./test/passengerTimeEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';

@@ -4,7 +4,7 @@ const { TestEnvironment } = require('jest-expo/src/preset/nativeEnvironment');
 
 const PASSENGER_ZONE = 'Asia/Jerusalem';
 
-class IsraelTimeEnvironment extends TestEnvironment {
+class PassengerTimeEnvironment extends TestEnvironment {
   async setup() {
     this.heldZone = process.env.TZ;
     process.env.TZ = PASSENGER_ZONE;
@@ -18,4 +18,4 @@ class IsraelTimeEnvironment extends TestEnvironment {
   }
 }
 
-module.exports = IsraelTimeEnvironment;
+module.exports = PassengerTimeEnvironment;
