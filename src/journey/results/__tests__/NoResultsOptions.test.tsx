@@ -43,7 +43,12 @@ async function drawOptions(status: number) {
     KOLVStoreReducer: { ...initialKOLVStoreState, schedule: searchResult, status },
     RouteStationsReducer: {
       ...planningStore().getState().RouteStationsReducer,
-      travelDetails: { calendarDate: '2030-05-01', time: '22:00', type: 'standard', destinationType: 'depart' },
+      travelDetails: {
+        calendarDate: '2030-05-01',
+        time: '22:00',
+        type: 'standard',
+        destinationType: 'depart',
+      },
       tempTravelDate: '2030-05-01',
     },
     RrlTranslationsReducer: { links: { en: { shuttleSystem: SHUTTLE_PAGE } } as unknown as LinkTable },
@@ -57,9 +62,7 @@ async function drawOptions(status: number) {
 
 /** Every text drawn, top to bottom, those that a button's label speaks for included. */
 const drawnTexts = () =>
-  screen
-    .getAllByText(/./, { includeHiddenElements: true })
-    .map((text) => String(text.props.children));
+  screen.getAllByText(/./, { includeHiddenElements: true }).map((text) => String(text.props.children));
 
 beforeAll(() => i18n.changeLanguage('en'));
 
@@ -89,7 +92,7 @@ describe('the empty results', () => {
     expect(drawnTexts()).toEqual(texts);
   });
 
-  it.each<[string, number, string, Array<[string, unknown?]>, string]>([
+  it.each<[string, number, string, [string, unknown?][], string]>([
     [
       'the next train of the list',
       2,
@@ -115,7 +118,7 @@ describe('the empty results', () => {
       ],
       '2030-05-02T05:00:00',
     ],
-    ...[4, 5].map((status): [string, number, string, Array<[string, unknown?]>, string] => [
+    ...[4, 5].map((status): [string, number, string, [string, unknown?][], string] => [
       `the day's last train (status ${status})`,
       status,
       'To view the last train',

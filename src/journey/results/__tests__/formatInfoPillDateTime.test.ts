@@ -19,7 +19,11 @@ describe.each<['en' | 'he', Case[]]>([
   [
     'en',
     [
-      ['today', { date: TODAY, time: '09:30', travelType: 'standard', destinationType: 'depart' }, 'Today, Dep. at 09:30'],
+      [
+        'today',
+        { date: TODAY, time: '09:30', travelType: 'standard', destinationType: 'depart' },
+        'Today, Dep. at 09:30',
+      ],
       [
         'tomorrow, arriving',
         { date: TOMORROW, time: '17:00', travelType: 'standard', destinationType: 'arival' },
@@ -39,7 +43,11 @@ describe.each<['en' | 'he', Case[]]>([
   [
     'he',
     [
-      ['today', { date: TODAY, time: '09:30', travelType: 'standard', destinationType: 'depart' }, 'היום, יציאה ב-09:30'],
+      [
+        'today',
+        { date: TODAY, time: '09:30', travelType: 'standard', destinationType: 'depart' },
+        'היום, יציאה ב-09:30',
+      ],
       [
         'tomorrow, arriving',
         { date: TOMORROW, time: '17:00', travelType: 'standard', destinationType: 'arival' },
@@ -50,7 +58,11 @@ describe.each<['en' | 'he', Case[]]>([
         { date: LATER, time: '08:00', travelType: 'deepLink', destinationType: 'depart' },
         ' יום ד\u05F3, 15/05/2024, יציאה ב-08:00',
       ],
-      ['a previous-day search', { date: LATER, time: '08:00', travelType: 'prevDay' }, ' יום ד\u05F3, 15/05/2024'],
+      [
+        'a previous-day search',
+        { date: LATER, time: '08:00', travelType: 'prevDay' },
+        ' יום ד\u05F3, 15/05/2024',
+      ],
     ],
   ],
 ])('formatInfoPillDateTime in %s', (language, cases) => {

@@ -26,8 +26,8 @@ const JOURNEY_ACTIONS = /^(routeStations|KOLVStore)\//;
  * What the journey code hands the store from now on: each action's type and payload, a search as
  * "search". Installed before drawing, since the components take the store's dispatch when drawn.
  */
-export function recordDispatches(store: AppStore): Array<[string, unknown?]> {
-  const dispatched: Array<[string, unknown?]> = [];
+export function recordDispatches(store: AppStore): [string, unknown?][] {
+  const dispatched: [string, unknown?][] = [];
   const dispatch = store.dispatch.bind(store);
   jest.spyOn(store, 'dispatch').mockImplementation(((action: UnknownAction | (() => unknown)) => {
     if (typeof action === 'function') dispatched.push(['search']);
