@@ -1,26 +1,30 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PAGE_GUTTER } from '@/core/config/constants';
-import { FROM_STATION_SCREEN } from '@/core/navigation/routes';
-import type { DrawerParamList } from '@/core/navigation/types';
+import { configValue } from '@/core/config/serverConfiguration';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import {
+  configurationSelector,
   KOLVErrorSelector,
   KOLVLoadingSelector,
+  KOLVScheduleSelector,
   KOLVStatusSelector,
   stationFromSelector,
   stationToSelector,
+  travelDetailsSelector,
 } from '@/core/store/selectors';
 import { LoadingTrainIndicator } from '@/ui/frames/LoadingTrainIndicator';
-import { NoDataMessage } from '@/ui/frames/NoDataMessage';
 import { SimplePageContainer } from '@/ui/frames/SimplePageContainer';
-import { TextContainer } from '@/ui/primitives/TextContainer';
-import AppTheme from '@/ui/theme/appTheme';
 
-import { resetTravelDetails } from '../store/routeStationsSlice';
+import { updateCalendarDate, setTempTravelDate } from '../store/routeStationsSlice';
 import { KOLVTravelsSelector } from '../store/selectors';
+import { isNextDayAllowed } from '../results/nextDayAllowed';
+import { NoResultsOptions } from '../results/NoResultsOptions';
+import { SearchNextDayButtom } from '../results/SearchNextDayButtom';
+import { SearchPreviousDayButtom } from '../results/SearchPreviousDayButtom';
+import { SearchRouteInfoPill } from '../results/SearchRouteInfoPill';
 import { resultView } from './resultView';
 import { TravelLine } from './TravelLine';
 
@@ -33,42 +37,52 @@ function useRouteTitle(): string | null {
   return `${t('from station')} ${stationFrom.stationName} ${t('to station')} ${stationTo.stationName}`;
 }
 
-/** The outcome of the search: its loading, its failure, or its verdict and one line per travel. */
+/** The travel day follows the shown journeys, so that paging by day goes on from the day shown. */
+function useTravelDayFollowsList(firstDeparture: string | undefined, listShown: boolean) {
+  const dispatch = useAppDispatch();
+  const firstDay = firstDeparture?.slice(0, 'YYYY-MM-DD'.length);
+  useEffect(() => {
+    if (firstDay) dispatch(updateCalendarDate(firstDay));
+  }, [dispatch, firstDay]);
+  // A plain list names the asked day and time again.
+  useEffect(() => {
+    if (listShown) dispatch(setTempTravelDate(null));
+  }, [dispatch, listShown]);
+}
+
+/** The outcome of the search: its loading, the ways on when there is no list, or one line per travel. */
 export function SearchResultsScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const loading = useAppSelector(KOLVLoadingSelector);
   const error = useAppSelector(KOLVErrorSelector);
   const status = useAppSelector(KOLVStatusSelector);
+  const schedule = useAppSelector(KOLVScheduleSelector);
   const travels = useAppSelector(KOLVTravelsSelector);
+  const { calendarDate } = useAppSelector(travelDetailsSelector);
+  const configuration = useAppSelector(configurationSelector);
   const routeTitle = useRouteTitle();
-  const view = resultView(loading, error, status);
-
-  const newSearch = () => {
-    dispatch(resetTravelDetails());
-    navigation.navigate(FROM_STATION_SCREEN);
-  };
+  const view = resultView(loading, error, status, travels.length > 0);
+  useTravelDayFollowsList(travels[0]?.departureTime, !loading && status === 1);
 
   return (
     <SimplePageContainer title={routeTitle ?? t('planRoute_show')}>
+      <SearchRouteInfoPill />
       {view.kind === 'loading' ? <LoadingTrainIndicator /> : null}
-      {view.kind === 'failed' ? (
-        <NoDataMessage title={t('error_1')} ctaTitle={t('new_serach')} ctaAction={newSearch} />
-      ) : null}
+      {view.kind === 'noResults' ? <NoResultsOptions status={view.status} searchResult={schedule} /> : null}
       {view.kind === 'travels' ? (
         // The lines have nothing to press yet: the region itself takes the keyboard, to scroll by.
         <ScrollView focusable contentContainerStyle={styles.content}>
-          {view.noticeKey ? (
-            <TextContainer fontSize={18} weight="medium" role="status" style={styles.notice}>
-              {t(view.noticeKey)}
-            </TextContainer>
-          ) : null}
+          <SearchPreviousDayButtom />
           <View role="list" aria-label={t('Accessibility_Search_results_found', { number: travels.length })}>
             {travels.map((travel) => (
               <TravelLine key={travel.id} travel={travel} />
             ))}
           </View>
+          {isNextDayAllowed(calendarDate, configValue(configuration, 'SearchDaysAhead')) ? (
+            <SearchNextDayButtom />
+          ) : (
+            <View style={styles.noNextDay} />
+          )}
         </ScrollView>
       ) : null}
     </SimplePageContainer>
@@ -77,5 +91,5 @@ export function SearchResultsScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: PAGE_GUTTER, paddingBottom: PAGE_GUTTER },
-  notice: { color: AppTheme.$brand, paddingVertical: 16 },
+  noNextDay: { height: 30 },
 });

@@ -1,17 +1,24 @@
 import { useRoute } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FROM_STATION_SCREEN } from '@/core/navigation/routes';
-import { setConnectionMode } from '@/core/store/appConfigSlice';
+import { initialAppConfigState, setConnectionMode } from '@/core/store/appConfigSlice';
 import { i18n } from '@/localization/translations/i18n';
+import { installFakeBackend } from '@test/fakeBackend';
 import { renderScreen } from '@test/renderScreen';
 
 import { initialKOLVStoreState, type KOLVStoreState } from '../../store/kolvStoreSlice';
+import { updateTravelTime } from '../../store/routeStationsSlice';
 import { getLuz } from '../../store/timetableSearch';
 import type { SearchResult, TrainLeg, Travel } from '../../store/types';
 import { SearchResultsScreen } from '../SearchResultsScreen';
 import { planningStore } from './journeyFixtures';
+
+// Searches the screen starts go to the development services in memory.
+jest.mock('@/core/config/environment');
+
+installFakeBackend();
 
 const DAY = '2030-05-01';
 
@@ -62,20 +69,60 @@ describe('the results', () => {
     expect(screen.getByRole('header', { name: 'from Korvesa Bay to Elvadin' })).toBeOnTheScreen();
   });
 
-  it.each<[number, string | null]>([
-    [1, null],
+  it('of a plain list show one line per travel between the day buttons', async () => {
+    await drawResults({ schedule: result(1), status: 1 });
+
+    expect(shownLines()).toEqual(LINES);
+    expect(screen.getByLabelText('3 search results found')).toHaveProp('role', 'list');
+    expect(screen.getByRole('button', { name: 'Search the day before' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next day search' })).toBeOnTheScreen();
+  });
+
+  it.each<[number, string]>([
     [2, 'There are no trains at the time you selected for this route'],
     [4, 'There are no trains at the time you selected for this route'],
     [5, 'There are no trains at the time you selected for this route'],
     [50, 'The shared route could not be displayed'],
     [51, 'The shared route could not be displayed'],
-  ])('of status %s show its notice and one line per travel', async (status, notice) => {
+  ])('of status %s show the ways on in place of the lines', async (status, notice) => {
     await drawResults({ schedule: result(status), status });
 
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'For details of the shuttle service' })).toBeOnTheScreen();
+    expect(shownLines()).toEqual([]);
+  });
+
+  it('leave out the next-day button beyond the days that may be searched', async () => {
+    await drawResults(
+      { schedule: result(1), status: 1 },
+      {
+        AppConfigReducer: {
+          ...initialAppConfigState,
+          currentLang: 'en',
+          configuration: { SearchDaysAhead: '2' },
+        },
+      },
+    );
+
     expect(shownLines()).toEqual(LINES);
-    expect(screen.getByLabelText('3 search results found')).toHaveProp('role', 'list');
-    if (notice) expect(screen.getByText(notice)).toBeOnTheScreen();
-    else expect(screen.queryByText(/no trains|could not be displayed/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next day search' })).toBeNull();
+  });
+
+  it('page by day, the travel day following the trains shown', async () => {
+    const { user, store } = await drawResults({ schedule: result(1), status: 1 });
+    const shownDay = () => store.getState().RouteStationsReducer.travelDetails.calendarDate;
+    await act(async () => {
+      store.dispatch(updateTravelTime('8:00'));
+    });
+
+    await user.press(screen.getByRole('button', { name: 'Next day search' }));
+    await waitFor(() => expect(shownDay()).toBe('2030-05-02'));
+    expect(screen.getByRole('button', { name: /^Day Th, 02\/05\/2030/ })).toBeOnTheScreen();
+
+    await user.press(await screen.findByRole('button', { name: 'Search the day before' }));
+    await waitFor(() => expect(shownDay()).toBe(DAY));
+    expect(await screen.findAllByLabelText(/^Departure time/)).not.toHaveLength(0);
+    expect(store.getState().RouteStationsReducer.tempTravelDate).toBeNull();
   });
 
   it('show the loading train while a search runs, not the lines it replaces', async () => {
