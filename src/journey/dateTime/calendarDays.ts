@@ -11,10 +11,14 @@ const UNLIMITED_DAYS_AHEAD = 3650;
 
 export const dayAfterToday = (days: number): string => dayjs().add(days, 'day').format(DAY_FORMAT);
 
-/** How many days after today the calendar offers: `SearchDaysAhead` when digits only. */
-export function searchDaysAhead(config: ConfigurationValues | undefined): number {
-  const text = configValue(config, 'SearchDaysAhead');
+/** A `SearchDaysAhead` text as a count of days: read only when digits only, else ten years. */
+export function daysAheadLimit(text: string | undefined): number {
   return isOnlyNumbers(text) ? Number(text) : UNLIMITED_DAYS_AHEAD;
+}
+
+/** How many days after today the calendar offers. */
+export function searchDaysAhead(config: ConfigurationValues | undefined): number {
+  return daysAheadLimit(configValue(config, 'SearchDaysAhead'));
 }
 
 /** A picked day as the calendar tab names it: "DD/MM", or the day and month name when spoken. */
