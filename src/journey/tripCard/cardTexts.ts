@@ -87,3 +87,9 @@ export function bodyLabel(
     'toOpenTravelDetailsScreen',
   )}`;
 }
+
+/** Whether the journey's last train has arrived by now. */
+export function hasJourneyEnded(travel: Travel, now: dayjs.Dayjs = dayjs()): boolean {
+  const arrival = plannerTime(lastLeg(travel)?.arrivalTime);
+  return arrival !== undefined && arrival.isBefore(now);
+}
