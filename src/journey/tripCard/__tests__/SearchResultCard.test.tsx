@@ -157,6 +157,28 @@ describe('the trip card draws', () => {
   });
 });
 
+describe('the delay badge', () => {
+  it.each<[string, number, Record<string, string>]>([
+    ['on time', 0, {}],
+    ['late but delays hidden', 4, { showTrainDelayInSearchResults: 'false' }],
+  ])('is absent %s', async (_case, difMin, configuration) => {
+    const journey = twoLegJourney();
+    journey.trains[0].etaDiffTimes = [{ stationId: 3700, difMin }];
+    await drawCard(journey, { configuration });
+
+    expect(screen.queryByText(/^\(\+/, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('opens the delay notice', async () => {
+    const { user } = await drawCard(twoLegJourney());
+
+    await user.press(screen.getByText('(+4)', { includeHiddenElements: true }));
+
+    expect(await screen.findByText('Information')).toBeOnTheScreen();
+    expect(analyticsDouble.events.map(({ name }) => name)).toEqual(['TrainRender_display_Help']);
+  });
+});
+
 describe('the menu switch', () => {
   it('reports open, change and close, and tells the screen only on opening and closing', async () => {
     const { user, onAcionClick } = await drawCard(twoLegJourney());
