@@ -113,7 +113,9 @@ function SearchResultCardView({
   const seatText = seatMessage ? seatMessageText(seatMessage, limitedStationName, t) : null;
 
   // The alert list may change from the alert sheet or a sync; the flags follow it.
-  useEffect(() => isCardNotificationsOn(cardData), [isCardNotificationsOn, cardData]);
+  useEffect(() => {
+    isCardNotificationsOn(cardData);
+  }, [isCardNotificationsOn, cardData]);
 
   // Another card became the active one: this card's menu closes without a word to the screen.
   if (wasActive !== isExpendedActionsList) {
@@ -128,8 +130,7 @@ function SearchResultCardView({
     trainIconName,
     changeAlerts: callPushNotificationsModal,
   });
-  const markSavedTrips = settings.markSavedTrips;
-  const savedToCalendar = isSavedToCalendar(cardData, savedTripIds, markSavedTrips);
+  const savedToCalendar = isSavedToCalendar(cardData, savedTripIds, settings.markSavedTrips);
   // Taken when the menu switches, and again when what its entries show changes.
   const actionsEntries = useMemo(() => {
     const now = dayjs(menu.takenAt);
