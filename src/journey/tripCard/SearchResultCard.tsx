@@ -43,9 +43,8 @@ import {
   lastLeg,
 } from './cardTexts';
 import { CardActionsTypes, menuSwitch, type MenuButton } from './menuSwitch';
-import { isSavedToCalendar } from './savedToCalendar';
 import { CAPACITY_LIMITED_STATION, seatMessageOf, seatMessageText } from './seatMessage';
-import { TaingTypeLegend } from './services';
+import { isTripSavedToCalendar, TaingTypeLegend } from './services';
 import { useCardMenuHandlers } from './useCardMenuHandlers';
 import { offersVoucher } from './voucherWindow';
 
@@ -130,7 +129,7 @@ function SearchResultCardView({
     trainIconName,
     changeAlerts: callPushNotificationsModal,
   });
-  const savedToCalendar = isSavedToCalendar(cardData, savedTripIds, settings.markSavedTrips);
+  const savedToCalendar = isTripSavedToCalendar(cardData, savedTripIds, configuration);
   // Taken when the menu switches, and again when what its entries show changes.
   const actionsEntries = useMemo(() => {
     const now = dayjs(menu.takenAt);

@@ -4,7 +4,6 @@ import { configValue, type ConfigurationValues } from '@/core/config/serverConfi
 /** The server switches a trip card reads, each with the built-in value the operator ships. */
 export type CardSettings = {
   showDelay: boolean;
-  markSavedTrips: boolean;
   capacityLimitActive: boolean;
   /** The text as sent: "0" switches the seat message off. */
   reservationHoursText: string;
@@ -27,7 +26,6 @@ export function cardSettingsOf(config: ConfigurationValues | undefined): CardSet
   const reservationHoursText = text(config, 'reservationAvailableTime', '24');
   return {
     showDelay: parseBoolean(text(config, 'showTrainDelayInSearchResults', 'true')),
-    markSavedTrips: parseBoolean(text(config, 'displayIsTravelSaveInCalender', 'true')),
     capacityLimitActive: parseBoolean(text(config, 'isCapacityLimitionActive', 'false')),
     reservationHoursText,
     reservationHours: windowLength(reservationHoursText, 72),

@@ -93,3 +93,8 @@ export function hasJourneyEnded(travel: Travel, now: dayjs.Dayjs = dayjs()): boo
   const arrival = plannerTime(lastLeg(travel)?.arrivalTime);
   return arrival !== undefined && arrival.isBefore(now);
 }
+
+/** A planner date-time as the UTC timestamp the calendar takes; empty when it cannot be read. */
+export function utcTimestamp(dateTime: string | undefined): string {
+  return plannerTime(dateTime)?.toISOString() ?? '';
+}

@@ -14,9 +14,8 @@ import { stationFromSelector, stationToSelector, travelDetailsSelector } from '@
 import type { AppIconName } from '@/ui/icons/AppIcons';
 
 import type { Travel } from '../store/types';
-import { firstLeg, lastLeg } from './cardTexts';
+import { firstLeg, lastLeg, utcTimestamp } from './cardTexts';
 import type { ActionsMenuHandlers, InfoMenuHandlers } from './cardMenus';
-import { utcTimestamp } from './savedToCalendar';
 import { capacityLimitedLeg } from './seatMessage';
 import { useCalendar, useContinuationTransport, useShare } from './services';
 
@@ -64,6 +63,8 @@ export function useCardMenuHandlers({ travel, trainIconName, changeAlerts }: Car
           departureTime: utcTimestamp(first.departureTime),
           trainNumber: first.trainNumber || 0,
           platform: calendarPlatform(first.originPlatform),
+          originStationId: first.orignStation,
+          destinationStationId: last.destinationStation,
         });
       },
       changeAlerts: () => changeAlerts(travel),

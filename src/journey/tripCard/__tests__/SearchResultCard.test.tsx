@@ -36,7 +36,7 @@ jest.mock('../services', () => ({
   }),
   useShare: () => ({ URL: 'https://rail.example/duvu', shareURL: mockServices.shareURL }),
   TaingTypeLegend: () => null,
-  savedTripId: jest.requireActual('../services').savedTripId,
+  isTripSavedToCalendar: jest.requireActual('../services').isTripSavedToCalendar,
 }));
 
 const planner = (time: dayjs.Dayjs) => time.format('YYYY-MM-DDTHH:mm:ss');
@@ -234,6 +234,8 @@ describe('adding to the calendar', () => {
       departureTime: dayjs(journey.trains[0].departureTime).toISOString(),
       trainNumber: 311,
       platform,
+      originStationId: journey.trains[0].orignStation,
+      destinationStationId: journey.trains[1].destinationStation,
     });
   });
 });

@@ -7,7 +7,6 @@ describe('cardSettingsOf', () => {
       {},
       {
         showDelay: true,
-        markSavedTrips: true,
         capacityLimitActive: false,
         reservationHoursText: '24',
         reservationHours: 24,
@@ -19,11 +18,7 @@ describe('cardSettingsOf', () => {
       { showTrainDelayInSearchResults: 'TRUE', isCapacityLimitionActive: 'True' },
       { showDelay: true, capacityLimitActive: true },
     ],
-    [
-      'flags off',
-      { showTrainDelayInSearchResults: 'false', displayIsTravelSaveInCalender: 'no' },
-      { showDelay: false, markSavedTrips: false },
-    ],
+    ['flags off', { showTrainDelayInSearchResults: 'false' }, { showDelay: false }],
     ['hours "0"', { reservationAvailableTime: '0' }, { reservationHoursText: '0', reservationHours: 72 }],
     ['hours that are no number', { reservationAvailableTime: 'day' }, { reservationHours: 72 }],
     [
