@@ -6,32 +6,20 @@ import { PAGE_GUTTER } from '@/core/config/constants';
 import { FROM_STATION_SCREEN } from '@/core/navigation/routes';
 import type { DrawerParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  KOLVErrorSelector,
-  KOLVLoadingSelector,
-  KOLVStatusSelector,
-  stationFromSelector,
-  stationToSelector,
-} from '@/core/store/selectors';
+import { KOLVErrorSelector, KOLVLoadingSelector, KOLVStatusSelector } from '@/core/store/selectors';
 import { LoadingTrainIndicator } from '@/ui/frames/LoadingTrainIndicator';
 import { NoDataMessage } from '@/ui/frames/NoDataMessage';
-import { SimplePageContainer } from '@/ui/frames/SimplePageContainer';
 import { TextContainer } from '@/ui/primitives/TextContainer';
 import AppTheme from '@/ui/theme/appTheme';
 
+import { RouteScreenHeader } from '../header/RouteScreenHeader';
 import { resetTravelDetails } from '../store/routeStationsSlice';
 import { KOLVTravelsSelector } from '../store/selectors';
 import { resultView } from './resultView';
 import { TravelLine } from './TravelLine';
 
-/** "from <origin> to <destination>" once both are chosen. */
-function useRouteTitle(): string | null {
-  const { t } = useTranslation();
-  const stationFrom = useAppSelector(stationFromSelector);
-  const stationTo = useAppSelector(stationToSelector);
-  if (!stationFrom || !stationTo) return null;
-  return `${t('from station')} ${stationFrom.stationName} ${t('to station')} ${stationTo.stationName}`;
-}
+// The planning header's own room on the results page.
+const HEADER_HEIGHT = 230;
 
 /** The outcome of the search: its loading, its failure, or its verdict and one line per travel. */
 export function SearchResultsScreen() {
@@ -42,7 +30,6 @@ export function SearchResultsScreen() {
   const error = useAppSelector(KOLVErrorSelector);
   const status = useAppSelector(KOLVStatusSelector);
   const travels = useAppSelector(KOLVTravelsSelector);
-  const routeTitle = useRouteTitle();
   const view = resultView(loading, error, status);
 
   const newSearch = () => {
@@ -51,7 +38,8 @@ export function SearchResultsScreen() {
   };
 
   return (
-    <SimplePageContainer title={routeTitle ?? t('planRoute_show')}>
+    <View style={styles.page}>
+      <RouteScreenHeader pageType="result" style={styles.header} />
       {view.kind === 'loading' ? <LoadingTrainIndicator /> : null}
       {view.kind === 'failed' ? (
         <NoDataMessage title={t('error_1')} ctaTitle={t('new_serach')} ctaAction={newSearch} />
@@ -71,11 +59,13 @@ export function SearchResultsScreen() {
           </View>
         </ScrollView>
       ) : null}
-    </SimplePageContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.$white },
+  header: { height: HEADER_HEIGHT },
   content: { paddingHorizontal: PAGE_GUTTER, paddingBottom: PAGE_GUTTER },
   notice: { color: AppTheme.$brand, paddingVertical: 16 },
 });
