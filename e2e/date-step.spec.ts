@@ -4,7 +4,13 @@ import en from '../src/localization/translations/en.json';
 import he from '../src/localization/translations/he.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { freezeClocks, plannerRequests, spoken, stationRow, type Table } from './support/journeyPlanner';
-import { clearRequestLog, keepScreenshot, resetServices, setConfiguration } from './support/startupApp';
+import {
+  clearRequestLog,
+  keepScreenshot,
+  resetServices,
+  SERVICES,
+  setConfiguration,
+} from './support/startupApp';
 
 // The date and time step: the day tabs, the wheels, depart or arrive and the calendar, with both
 // clocks on Wednesday 1 May 2030 at 10:37, so the wheels start at 10:30.
@@ -63,6 +69,13 @@ async function searchBodies(page: Page, request: Parameters<typeof plannerReques
   return (await plannerRequests(request)).map(({ body }) => body ?? {});
 }
 
+/** The analytics events and page views the browser build reported, in order. */
+async function reported(request: Parameters<typeof plannerRequests>[0]): Promise<string[]> {
+  const response = await request.get(`${SERVICES}/__dev/analytics`);
+  const records = (await response.json()) as { kind: string; name?: string; screen_name?: string }[];
+  return records.map((record) => (record.kind === 'page' ? `page ${record.screen_name}` : `${record.name}`));
+}
+
 /** Lets the tab and header animations settle, then judges the page and keeps it. */
 async function checkedAndKept(page: Page, testInfo: TestInfo, name: string) {
   await page.waitForTimeout(400);
@@ -109,6 +122,13 @@ test.describe('an English browser', () => {
       hour: '08:00',
       scheduleType: '2',
     });
+    // The step is reported under its own name, and confirm reports before the search does.
+    await expect
+      .poll(() => reported(request))
+      .toEqual(expect.arrayContaining(['page ChooseTime', 'LookForTrain', 'Schedule']));
+    const events = await reported(request);
+    expect(events.indexOf('page ChooseTime')).toBeLessThan(events.indexOf('LookForTrain'));
+    expect(events.indexOf('LookForTrain')).toBeLessThan(events.indexOf('Schedule'));
   });
 
   test('offers confirm on the calendar tab only once a day other than today is picked', async ({

@@ -18,9 +18,6 @@ import { KOLVTravelsSelector } from '../store/selectors';
 import { resultView } from './resultView';
 import { TravelLine } from './TravelLine';
 
-// The planning header's own room on the results page.
-const HEADER_HEIGHT = 230;
-
 /** The outcome of the search: its loading, its failure, or its verdict and one line per travel. */
 export function SearchResultsScreen() {
   const { t } = useTranslation();
@@ -39,7 +36,7 @@ export function SearchResultsScreen() {
 
   return (
     <View style={styles.page}>
-      <RouteScreenHeader pageType="result" style={styles.header} />
+      <RouteScreenHeader pageType="result" />
       {view.kind === 'loading' ? <LoadingTrainIndicator /> : null}
       {view.kind === 'failed' ? (
         <NoDataMessage title={t('error_1')} ctaTitle={t('new_serach')} ctaAction={newSearch} />
@@ -65,7 +62,6 @@ export function SearchResultsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.$white },
-  header: { height: HEADER_HEIGHT },
   content: { paddingHorizontal: PAGE_GUTTER, paddingBottom: PAGE_GUTTER },
   notice: { color: AppTheme.$brand, paddingVertical: 16 },
 });
