@@ -149,9 +149,25 @@ test.describe('an English browser', () => {
     await calendarDay(page, TODAY).click({ force: true });
     await expect(confirmButton(page, table)).toHaveCount(0);
 
+    // The month arrows: no going back before the current month, no limit ahead.
+    const month = (name: string) => page.getByRole('heading', { level: 2, name });
+    const previous = page.getByRole('button', { name: table['previous month'] });
+    await expect(month('May 2030')).toBeVisible();
+    await expect(previous).toBeDisabled();
+    await page.getByRole('button', { name: table['next month'] }).click();
+    await expect(month('June 2030')).toBeVisible();
+    await previous.click();
+    await expect(month('May 2030')).toBeVisible();
+
     await calendarDay(page, '2030-05-04').click();
     // The tab shows the picked day and keeps its spoken name.
     await expect(dayTab(page, table['other Date'])).toHaveText('04/05');
+    // Pressing the tab again brings the calendar back, until a day is picked once more.
+    await dayTab(page, table['other Date']).click();
+    await expect(page.getByTestId('route-calendar')).toBeVisible();
+    await expect(dayTab(page, table['other Date'])).toHaveText(table['other Date']);
+    await expect(confirmButton(page, table)).toHaveCount(0);
+    await calendarDay(page, '2030-05-04').click();
     await expect(page.getByRole('slider').and(page.getByTestId('time-picker-hours'))).toBeVisible();
     await clearRequestLog(request);
     await confirmButton(page, table).click();
