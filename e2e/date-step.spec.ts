@@ -129,6 +129,15 @@ test.describe('an English browser', () => {
     const events = await reported(request);
     expect(events.indexOf('page ChooseTime')).toBeLessThan(events.indexOf('LookForTrain'));
     expect(events.indexOf('LookForTrain')).toBeLessThan(events.indexOf('Schedule'));
+
+    // Back from the results: the today tab and depart again, the chosen time kept.
+    await page.getByRole('button', { name: table['button back'], exact: true }).click();
+    await expect(heading(page, table.When)).toBeVisible();
+    await expect(dayTab(page, table.today)).toHaveAttribute('aria-selected', 'true');
+    const wheel = (name: string) => page.getByRole('slider').and(page.getByTestId(`time-picker-${name}`));
+    await expect(wheel('hours')).toHaveAttribute('aria-valuenow', '8');
+    await expect(wheel('minutes')).toHaveAttribute('aria-valuenow', '0');
+    await expect(wheel('destination')).toHaveAttribute('aria-valuenow', '0');
   });
 
   test('offers confirm on the calendar tab only once a day other than today is picked', async ({
