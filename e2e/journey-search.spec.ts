@@ -33,6 +33,8 @@ const DESTINATION = { id: 3700, he: 'אלבדין', en: 'Elvadin' };
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 const travelLines = (page: Page) => page.getByRole('list').getByRole('listitem');
+const stationButton = (page: Page, name: string, end: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name} ${end},`) });
 
 type Step = { name: string; check: () => Promise<void> };
 
@@ -51,7 +53,8 @@ async function cachedOnDevice(page: Page) {
 }
 
 /**
- * From home to the results: origin, destination, the day and time as the wheels start, confirm.
+ * From home to the results: origin, destination, then on the date step today's tab with the time
+ * as the wheels start, confirm.
  * `atEachStep` runs on every screen once it shows.
  */
 async function planJourney(
@@ -63,7 +66,16 @@ async function planJourney(
     { name: 'home', check: () => expect(heading(page, table['travel plan'])).toBeVisible() },
     { name: 'origin', check: () => expect(heading(page, table.from)).toBeVisible() },
     { name: 'destination', check: () => expect(heading(page, table.to)).toBeVisible() },
-    { name: 'date', check: () => expect(heading(page, table.When)).toBeVisible() },
+    {
+      name: 'date',
+      check: async () => {
+        await expect(heading(page, table.When)).toBeVisible();
+        await expect(page.getByRole('tab', { name: new RegExp(`^${table.today} `) })).toHaveAttribute(
+          'aria-selected',
+          'true',
+        );
+      },
+    },
   ];
   const actions = [
     () => page.getByRole('button', { name: table['Search for a train'] }).click(),
@@ -76,8 +88,11 @@ async function planJourney(
     await atEachStep(step.name);
     await actions[index]();
   }
-  const routeTitle = `${table['from station']} ${ORIGIN[code]} ${table['to station']} ${DESTINATION[code]}`;
-  await expect(heading(page, routeTitle)).toBeVisible();
+  // The results name the route on the planning header's station buttons.
+  await expect(stationButton(page, ORIGIN[code], table.current_detected_station_sourse)).toBeVisible();
+  await expect(
+    stationButton(page, DESTINATION[code], table.current_detected_station_destination),
+  ).toBeVisible();
 }
 
 /** Each screen passes axe and is kept as a picture under its name and language. */

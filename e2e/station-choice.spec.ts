@@ -3,8 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import en from '../src/localization/translations/en.json';
 import he from '../src/localization/translations/he.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { stationRow, type Table } from './support/journeyPlanner';
-import { keepScreenshot, resetServices } from './support/startupApp';
+import { freezeClocks, plannerRequests, spoken, stationRow, type Table } from './support/journeyPlanner';
+import { clearRequestLog, keepScreenshot, resetServices, SERVICES } from './support/startupApp';
 
 // Choosing the origin and the destination on their own screens, by part of a name, a synonym or a
 // misspelling, in the two languages the passengers use most.
@@ -119,3 +119,47 @@ for (const language of [HEBREW, ENGLISH]) {
     });
   });
 }
+
+test.describe('an English browser on the planning road', () => {
+  const table = en as Table;
+  const ORIGIN = { id: 2300, name: 'Korvesa Bay' };
+  const DESTINATION = { id: 3700, name: 'Elvadin' };
+
+  test.use({ locale: ENGLISH.locale });
+
+  test.beforeEach(async ({ page, request }) => {
+    await freezeClocks(page, request, '2030-05-01T10:37:00');
+  });
+
+  test('swap on the results searches the reversed route', async ({ page, request }) => {
+    await openOrigin(page, ENGLISH);
+    await stationRow(page, ORIGIN.name).click();
+    await stationRow(page, DESTINATION.name).click();
+    await page.getByRole('button', { name: spoken(table['Look for me a suitable train train']) }).click();
+    await expect(page.getByRole('list').getByRole('listitem').first()).toBeVisible();
+    await clearRequestLog(request);
+
+    await page.getByRole('button', { name: table['search return train'] }).click();
+
+    await expect
+      .poll(async () => (await plannerRequests(request)).map(({ body }) => body))
+      .toEqual([expect.objectContaining({ fromStation: DESTINATION.id, toStation: ORIGIN.id })]);
+    await expect(
+      page.getByRole('button', {
+        name: new RegExp(`^${DESTINATION.name} ${table.current_detected_station_sourse},`),
+      }),
+    ).toBeVisible();
+  });
+
+  test('draws the server planning picture in the header while it is showing', async ({ page, request }) => {
+    const response = await request.post(`${SERVICES}/__dev/backgrounds`, { data: { kind: 'Planning' } });
+    expect(response.ok()).toBe(true);
+    await openOrigin(page, ENGLISH);
+
+    // The services' picture as an inline JPEG, in place of the app's own file.
+    await expect(page.getByTestId('route-header-picture').locator('img')).toHaveAttribute(
+      'src',
+      /^data:image\/jpeg;base64,\/9j\//,
+    );
+  });
+});

@@ -93,6 +93,27 @@ describe('start-up content', () => {
   });
 });
 
+describe('a background picture forced to show', () => {
+  type Pictures = Record<string, { start: string; end: string }>;
+  const pictures = async () => (await get('/common/BackgroundImage/DownloadFile')).json().result as Pictures;
+
+  it('runs from the day before the planner clock to the day after, until the reset', async () => {
+    await post('/__dev/clock', { now: '2030-05-01T10:37:00' });
+    expect((await post('/__dev/backgrounds', { kind: 'Planning' })).statusCode).toBe(200);
+
+    const shown = await pictures();
+    expect(shown.Planning).toMatchObject({ start: '2030-04-30T10:37:00', end: '2030-05-02T10:37:00' });
+    expect(shown.Home.start).not.toMatch(/^2030/);
+
+    await post('/__dev/reset', {});
+    expect((await pictures()).Planning.start).not.toMatch(/^2030/);
+  });
+
+  it('refuses a kind the content service has not', async () => {
+    expect((await post('/__dev/backgrounds', { kind: 'Results' })).statusCode).toBe(400);
+  });
+});
+
 describe('CORS', () => {
   const preflight = (origin: string) =>
     app.inject({

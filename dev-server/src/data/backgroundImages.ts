@@ -3,6 +3,7 @@ import type {
   BackgroundImages,
   BackgroundKind,
 } from '../../../src/core/store/contentVersions';
+import { addDays, localDateTimeText, type LocalDateTime } from './timetable/time';
 
 // Four 16×16 single-colour JPEG pictures, one per kind of screen background.
 const PICTURES: Readonly<Record<BackgroundKind, string>> = {
@@ -51,4 +52,21 @@ export function backgroundImages(now: Date): BackgroundImages {
     Planning: entry('Planning'),
     General: entry('General'),
   };
+}
+
+/** The kinds a test asked to show: their periods run from the day before `now` to the day after. */
+export function showingAround(
+  images: BackgroundImages,
+  kinds: ReadonlySet<BackgroundKind>,
+  now: LocalDateTime,
+): BackgroundImages {
+  const shown = { ...images };
+  for (const kind of kinds) {
+    shown[kind] = {
+      start: localDateTimeText({ ...now, date: addDays(now.date, -1) }),
+      end: localDateTimeText({ ...now, date: addDays(now.date, 1) }),
+      file: PICTURES[kind],
+    };
+  }
+  return shown;
 }

@@ -1,3 +1,4 @@
+import type { BackgroundKind } from '../data/backgroundImages';
 import { FaultSwitch } from './faults';
 import { ForcedAnswers } from './forcedAnswers';
 import { RequestLog } from './requestLog';
@@ -17,6 +18,8 @@ export class DevState {
   /** The journey planner's clock and the verdicts forced on its searches. */
   readonly serviceClock: ServiceClock;
   readonly forcedAnswers = new ForcedAnswers();
+  /** Background kinds whose pictures are showing now, whatever their own periods. */
+  readonly showingBackgrounds = new Set<BackgroundKind>();
 
   constructor(readonly clock: () => Date) {
     this.serviceClock = new ServiceClock(clock);
@@ -30,6 +33,7 @@ export class DevState {
     this.analytics = [];
     this.serviceClock.clear();
     this.forcedAnswers.clear();
+    this.showingBackgrounds.clear();
   }
 }
 

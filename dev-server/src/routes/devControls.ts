@@ -1,10 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import type { BackgroundKind } from '../data/backgroundImages';
 import { CONTENT_CATEGORIES } from '../data/versions';
 import { FAULT_KINDS, type FaultRule } from '../lib/faults';
 
 type VersionBody = { category: string; versionId: number };
 type ConfigurationBody = { key: string; value: string | null };
+type BackgroundBody = { kind: BackgroundKind };
 type AnalyticsBody = { kind: 'event' | 'page' } & Record<string, unknown>;
 
 const faultSchema = {
@@ -36,6 +38,13 @@ const configurationSchema = {
     key: { type: 'string', minLength: 1 },
     value: { type: ['string', 'null'] },
   },
+} as const;
+
+const backgroundSchema = {
+  type: 'object',
+  required: ['kind'],
+  additionalProperties: false,
+  properties: { kind: { type: 'string', enum: ['Splash', 'Home', 'Planning', 'General'] } },
 } as const;
 
 const analyticsSchema = {
@@ -77,6 +86,15 @@ export const devControlRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       state.configuration.set(request.body.key, request.body.value);
       return Object.fromEntries(state.configuration);
+    },
+  );
+
+  app.post<{ Body: BackgroundBody }>(
+    '/backgrounds',
+    { schema: { body: backgroundSchema } },
+    async (request) => {
+      state.showingBackgrounds.add(request.body.kind);
+      return { showing: [...state.showingBackgrounds] };
     },
   );
 

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { backgroundImages } from '../data/backgroundImages';
+import { backgroundImages, showingAround } from '../data/backgroundImages';
 import { configurationRows, type ConfigurationRow } from '../data/configuration';
 import { contentVersions, type ContentVersionRow } from '../data/versions';
 import { ok } from '../lib/envelope';
@@ -39,5 +39,9 @@ export const startupContentRoutes: FastifyPluginAsync = async (app) => {
     ok(request.query.SystemTypeId === '1' ? configuration(app.devState) : []),
   );
 
-  app.get('/BackgroundImage/DownloadFile', async () => ok(backgroundImages(app.devState.clock())));
+  app.get('/BackgroundImage/DownloadFile', async () => {
+    const { clock, serviceClock, showingBackgrounds } = app.devState;
+    // A picture forced to show follows the planner's clock, which tests stop with the page's.
+    return ok(showingAround(backgroundImages(clock()), showingBackgrounds, serviceClock.now()));
+  });
 };

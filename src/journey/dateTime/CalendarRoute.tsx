@@ -5,9 +5,8 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { useAppSelector } from '@/core/store/hooks';
 import { configurationSelector, currentLangSelector } from '@/core/store/selectors';
 import AppTheme from '@/ui/theme/appTheme';
-import { useIsRTL } from '@/ui/theme/useIsRTL';
 
-import { CalendarArrow } from './CalendarArrow';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { applyCalendarLocale } from './calendarLocale';
 import { DAY_FORMAT, searchDaysAhead } from './calendarDays';
 
@@ -28,7 +27,6 @@ const SUNDAY = 0;
 /** The month calendar of the other-date tab, from today to the configured last day. */
 export function CalendarRoute({ onSelect }: CalendarRouteProps) {
   applyCalendarLocale(useAppSelector(currentLangSelector));
-  const isRTL = useIsRTL();
   const configuration = useAppSelector(configurationSelector);
   const [today] = useState(() => dayjs().format(DAY_FORMAT));
   const [marked, setMarked] = useState(today);
@@ -55,13 +53,7 @@ export function CalendarRoute({ onSelect }: CalendarRouteProps) {
       firstDay={SUNDAY}
       disableAllTouchEventsForDisabledDays
       disableArrowLeft={onCurrentMonth}
-      renderArrow={(direction) => (
-        <CalendarArrow
-          previous={direction === 'left'}
-          isRTL={isRTL}
-          disabled={direction === 'left' && onCurrentMonth}
-        />
-      )}
+      customHeader={CalendarMonthHeader}
       theme={THEME}
     />
   );

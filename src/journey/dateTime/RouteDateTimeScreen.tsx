@@ -37,9 +37,11 @@ export const RouteDateTimeScreen = memo(function RouteDateTimeScreen({ header }:
   const wheelKey = `${wheel.hours}:${wheel.minutes}:${wheel.destination}:${fontComparison}`;
 
   const renderScene = ({ route }: SceneRendererProps & { route: DayTab }) => {
+    // Only the shown tab draws its content: the pager keeps the others beside it, where the
+    // keyboard and the screen reader would still reach a second set of wheels. In the variant,
+    // each one also takes the screen reader's focus as it is drawn.
+    if (route.key !== step.tabs[step.tabIndex]?.key) return null;
     if (step.screenReader) {
-      // Only the shown tab draws it: each one takes the screen reader's focus as it is drawn.
-      if (route.key !== step.tabs[step.tabIndex]?.key) return null;
       return (
         <RouteDateTimeScreenAccessibility
           key={`${wheelKey}:${step.tabIndex}:${step.isCustomDateSelected}`}
@@ -57,7 +59,9 @@ export const RouteDateTimeScreen = memo(function RouteDateTimeScreen({ header }:
     return (
       <View style={styles.wheelArea}>
         <TimePicker
-          key={wheelKey}
+          // Not rebuilt for its own turns, which it already shows: a new wheel would drop the
+          // keyboard focus between two key presses. A new visit or tab builds a new one anyway.
+          key={fontComparison}
           hideSeconds
           onDurationChange={step.onWheelChange}
           initialValue={wheel}

@@ -11,13 +11,12 @@ import {
   KOLVLoadingSelector,
   KOLVScheduleSelector,
   KOLVStatusSelector,
-  stationFromSelector,
-  stationToSelector,
   travelDetailsSelector,
 } from '@/core/store/selectors';
 import { LoadingTrainIndicator } from '@/ui/frames/LoadingTrainIndicator';
-import { SimplePageContainer } from '@/ui/frames/SimplePageContainer';
+import AppTheme from '@/ui/theme/appTheme';
 
+import { RouteScreenHeader } from '../header/RouteScreenHeader';
 import { updateCalendarDate, setTempTravelDate } from '../store/routeStationsSlice';
 import { KOLVTravelsSelector } from '../store/selectors';
 import { isNextDayAllowed } from '../results/nextDayAllowed';
@@ -27,15 +26,6 @@ import { SearchPreviousDayButtom } from '../results/SearchPreviousDayButtom';
 import { SearchRouteInfoPill } from '../results/SearchRouteInfoPill';
 import { resultView } from './resultView';
 import { TravelLine } from './TravelLine';
-
-/** "from <origin> to <destination>" once both are chosen. */
-function useRouteTitle(): string | null {
-  const { t } = useTranslation();
-  const stationFrom = useAppSelector(stationFromSelector);
-  const stationTo = useAppSelector(stationToSelector);
-  if (!stationFrom || !stationTo) return null;
-  return `${t('from station')} ${stationFrom.stationName} ${t('to station')} ${stationTo.stationName}`;
-}
 
 /** The travel day follows the shown journeys, so that paging by day goes on from the day shown. */
 function useTravelDayFollowsList(firstDeparture: string | undefined, listShown: boolean) {
@@ -60,12 +50,12 @@ export function SearchResultsScreen() {
   const travels = useAppSelector(KOLVTravelsSelector);
   const { calendarDate } = useAppSelector(travelDetailsSelector);
   const configuration = useAppSelector(configurationSelector);
-  const routeTitle = useRouteTitle();
   const view = resultView(loading, error, status, travels.length > 0);
   useTravelDayFollowsList(travels[0]?.departureTime, !loading && status === 1);
 
   return (
-    <SimplePageContainer title={routeTitle ?? t('planRoute_show')}>
+    <View style={styles.page}>
+      <RouteScreenHeader pageType="result" />
       <SearchRouteInfoPill />
       {view.kind === 'loading' ? <LoadingTrainIndicator /> : null}
       {view.kind === 'noResults' ? <NoResultsOptions status={view.status} searchResult={schedule} /> : null}
@@ -85,11 +75,12 @@ export function SearchResultsScreen() {
           )}
         </ScrollView>
       ) : null}
-    </SimplePageContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.$white },
   content: { paddingHorizontal: PAGE_GUTTER, paddingBottom: PAGE_GUTTER },
   noNextDay: { height: 30 },
 });

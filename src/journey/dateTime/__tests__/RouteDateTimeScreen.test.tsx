@@ -203,6 +203,33 @@ describe('confirm', () => {
   });
 });
 
+describe('the wheels', () => {
+  const turn = (wheel: string, actionName: 'increment' | 'decrement') =>
+    act(async () => {
+      fireEvent(screen.getByTestId(`time-picker-${wheel}`), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+    });
+
+  it('keep their own turns without being rebuilt, and confirm stores them', async () => {
+    jest.setSystemTime(new Date(2030, 4, 1, 10, 37));
+    const { store } = await drawStep();
+    const hours = screen.getByTestId('time-picker-hours');
+
+    await turn('hours', 'decrement');
+    await turn('hours', 'decrement');
+    await turn('minutes', 'decrement');
+    await turn('minutes', 'decrement');
+    await turn('destination', 'increment');
+    // The same wheel still has the keyboard's focus for the next key press.
+    expect(screen.getByTestId('time-picker-hours')).toBe(hours);
+    await press(confirmButton()!);
+
+    expect(travelDetails(store)).toMatchObject({ time: '8:00', destinationType: 'arival' });
+    expect(sentBodies()).toEqual([expect.objectContaining({ hour: '08:00', scheduleType: '2' })]);
+  });
+});
+
 describe('the calendar tab', () => {
   it('offers confirm only once a day is picked, and goes back to the calendar on a tab press', async () => {
     await drawStep();
@@ -226,8 +253,9 @@ describe('the calendar tab', () => {
     await press(tab('Other date'));
     await settle();
 
-    // The month header is one adjustable control for the screen reader; the arrows sit inside it.
-    const arrow = (side: string) => screen.getByTestId(`route-calendar.header.${side}Arrow`, HIDDEN);
+    // Each arrow is a button of its own, named for the month it goes to.
+    const arrow = (side: 'left' | 'right') =>
+      screen.getByRole('button', { name: side === 'left' ? 'Previous month' : 'Next month' });
     expect(arrow('left')).toBeDisabled();
     await press(arrow('right'));
     expect(arrow('left')).toBeEnabled();

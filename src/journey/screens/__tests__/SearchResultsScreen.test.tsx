@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FROM_STATION_SCREEN } from '@/core/navigation/routes';
@@ -15,10 +15,10 @@ import type { SearchResult, TrainLeg, Travel } from '../../store/types';
 import { SearchResultsScreen } from '../SearchResultsScreen';
 import { planningStore } from './journeyFixtures';
 
-// Searches the screen starts go to the development services in memory.
+// The app talks to the development services in memory.
 jest.mock('@/core/config/environment');
 
-installFakeBackend();
+const backend = installFakeBackend();
 
 const DAY = '2030-05-01';
 
@@ -64,9 +64,30 @@ const shownLines = () =>
 beforeAll(() => i18n.changeLanguage('en'));
 
 describe('the results', () => {
-  it('name the route they are for', async () => {
+  it('name the route they are for under the planning header', async () => {
     await drawResults({ schedule: result(1), status: 1 });
-    expect(screen.getByRole('header', { name: 'from Korvesa Bay to Elvadin' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Korvesa Bay origin station,/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Elvadin destination station,/ })).toBeOnTheScreen();
+  });
+
+  it('search the return trip when the header swaps the route', async () => {
+    const { store } = await drawResults({ schedule: result(1), status: 1 });
+    await act(async () => {
+      store.dispatch(updateTravelTime('8:00'));
+    });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Search for a return train' }));
+
+    await waitFor(() =>
+      expect(backend.received.map(({ body }) => body)).toContainEqual(
+        expect.objectContaining({ fromStation: 3700, toStation: 2300 }),
+      ),
+    );
+    await waitFor(() => expect(store.getState().KOLVStoreReducer.loading).toBe(false));
+    expect(store.getState().RouteStationsReducer).toMatchObject({
+      stationFrom: { stationId: 3700 },
+      stationTo: { stationId: 2300 },
+    });
   });
 
   it('of a plain list show one line per travel between the day buttons', async () => {
