@@ -21,7 +21,7 @@ export type KeystrokeFigures = {
   durations: number[];
   /** Keystrokes after which the first row was not the station the search puts first. */
   wrongFirstRows: number;
-  /** Keystrokes that leave the list as it was, typed but not measured. */
+  /** Keystrokes that leave the first row as it was, typed but not measured. */
   unchanged: number;
 };
 
@@ -29,41 +29,46 @@ type Measured = { ms: number; firstRow: string };
 type ProbeWindow = Window & { __benchKeystroke?: Promise<Measured | null> };
 
 /**
- * Listens for the next keystroke: once the list has been still for a moment, the first key event
- * (a key press, or the input a keyboard without that key sends) starts the clock; the first change
- * of the list after it is the search's new list, shown in the frame that follows.
+ * Listens for the next keystroke: once the page has been still for a moment (or a second has
+ * passed), the first key event (a key press, or the input a keyboard without that key sends)
+ * starts the clock; it stops after the frame that follows the first change to the list's first row
+ * (another row, or the same one drawn differently). The first row is the first button whose name
+ * is a station's name followed by its place in the list or a bracketed note. The list itself may be
+ * replaced, so the whole page is watched, all but the field.
  */
-async function armProbe(page: Page, firstRowName: string, timeoutMs: number): Promise<void> {
+async function armProbe(page: Page, stationNames: string[], timeoutMs: number): Promise<void> {
   await page.evaluate(
-    ({ name, timeout }) =>
-      new Promise<void>((armed, failed) => {
-        const row = [...document.querySelectorAll('[role="button"][aria-label]')].find((element) =>
-          element.getAttribute('aria-label')?.startsWith(`${name} `),
-        );
-        let list = row?.parentElement ?? null;
-        while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-        if (!list) {
-          failed(new Error(`No scrolling list holds the row of ${name}`));
-          return;
-        }
-        const scroller = list;
+    ({ names, timeout }) =>
+      new Promise<void>((armed) => {
+        const isRow = (element: Element) => {
+          const label = element.getAttribute('aria-label') ?? '';
+          return names.some(
+            (name) => label.startsWith(`${name} `) && /[\d(]/.test(label.charAt(name.length + 1)),
+          );
+        };
+        const firstRow = () => [...document.querySelectorAll('[role="button"][aria-label]')].find(isRow);
+        const field = document.querySelector('[role="searchbox"]');
+        const shownBefore = firstRow();
+        const drawnBefore = shownBefore?.outerHTML;
         let started: number | null = null;
         const start = (event: Event) => {
           started ??= event.timeStamp;
         };
-        const firstRow = () =>
-          scroller.querySelector('[role="button"][aria-label]')?.getAttribute('aria-label') ?? '';
 
         (window as ProbeWindow).__benchKeystroke = new Promise<Measured | null>((resolve) => {
           let quietTimer = setTimeout(listen, 150);
-          const observer = new MutationObserver(() => {
+          const latest = setTimeout(listen, 1_000);
+          const observer = new MutationObserver((records) => {
+            if (records.every((record) => field?.contains(record.target))) return;
             if (started === null) {
               clearTimeout(quietTimer);
               quietTimer = setTimeout(listen, 150);
               return;
             }
+            const shown = firstRow();
+            if (shown === shownBefore && shown?.outerHTML === drawnBefore) return;
             observer.disconnect();
-            const label = firstRow();
+            const label = shown?.getAttribute('aria-label') ?? '';
             const from = started;
             // A task posted from the next frame's callbacks runs once that frame is drawn.
             requestAnimationFrame(() => {
@@ -72,13 +77,18 @@ async function armProbe(page: Page, firstRowName: string, timeoutMs: number): Pr
               channel.port2.postMessage(null);
             });
           });
-          observer.observe(scroller, {
+          observer.observe(document.body, {
             subtree: true,
             childList: true,
             characterData: true,
             attributes: true,
           });
+          let listening = false;
           function listen() {
+            if (listening) return;
+            listening = true;
+            clearTimeout(quietTimer);
+            clearTimeout(latest);
             document.addEventListener('keydown', start, { capture: true, once: true });
             document.addEventListener('beforeinput', start, { capture: true, once: true });
             armed();
@@ -89,27 +99,31 @@ async function armProbe(page: Page, firstRowName: string, timeoutMs: number): Pr
           }, timeout);
         });
       }),
-    { name: firstRowName, timeout: timeoutMs },
+    { names: stationNames, timeout: timeoutMs },
   );
 }
 
 const firstName = (language: Language, text: string) =>
   getStationsList(serviceStationLists[language.code], text, { fuzzy: true })[0]?.stationName;
 
-const listOf = (language: Language, text: string) =>
-  JSON.stringify(getStationsList(serviceStationLists[language.code], text, { fuzzy: true }));
+/** The first row as the list draws it: the station, its highlighted name and the list's length. */
+const firstRowOf = (language: Language, text: string) => {
+  const rows = getStationsList(serviceStationLists[language.code], text, { fuzzy: true });
+  return JSON.stringify([rows[0]?.stationId, rows[0]?.boldedStationName, rows.length]);
+};
 
 async function typeWord(page: Page, language: Language, word: string, figures: KeystrokeFigures) {
+  const names = serviceStationLists[language.code].map(({ stationName }) => stationName);
   for (let typed = 1; typed <= word.length; typed += 1) {
     const before = word.slice(0, typed - 1);
     const after = word.slice(0, typed);
     const character = word[typed - 1];
-    if (listOf(language, before) === listOf(language, after)) {
+    if (firstRowOf(language, before) === firstRowOf(language, after)) {
       figures.unchanged += 1;
       await page.keyboard.type(character);
       continue;
     }
-    await armProbe(page, firstName(language, before), KEYSTROKE_TIMEOUT_MS);
+    await armProbe(page, names, KEYSTROKE_TIMEOUT_MS);
     await page.keyboard.type(character);
     const measured = await page.evaluate(() => (window as ProbeWindow).__benchKeystroke ?? null);
     if (!measured) throw new Error(`Typing "${after}" changed no list within the probe's time`);
