@@ -5,9 +5,11 @@
 // - origin and destination: the level-1 headings "from" and "to", the `searchbox`, and a station's
 //   row as a button whose accessible name starts with the station's name, then its place in the
 //   list or a bracketed note (as the e2e tests find it);
-// - the date step: a button whose visible text is "confirm" (its accessible name may say more);
-// - the results: a new element of role `list` whose `listitem`s are the journeys, the page's
-//   vertical scroller around it, and the header's button "button back" back to the date step.
+// - the date step: a button named or showing "confirm" (the simple screen names it "Look for me a
+//   suitable train train");
+// - the results: the journeys as `listitem`s inside an element of role `list`, a row that was not
+//   there at the tap counting as drawn once it is in view; the vertical scroller around that list;
+//   the header's button "button back", back to the date step.
 // All texts are the translation keys' texts in the page's language.
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
