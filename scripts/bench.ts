@@ -10,6 +10,10 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { devEnv } from './dev-env.mjs';
+import { devServices } from './bench/devServices';
+import { searchResults, type ResultsFigures } from './bench/searchResults';
+import { stationKeystrokes, type KeystrokeFigures } from './bench/stationKeystrokes';
+import { median, ofTarget, percentile } from './bench/stats';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { getStationsList } from '../src/journey/stationSearch/getStationsList';
 import { builtInStationLists } from '../src/localization/stations/builtInStations';
@@ -20,6 +24,8 @@ const RUNS = 5;
 const WEB_PORT = Number(process.env.WEB_PORT || 8090);
 const BLANK_PORT = WEB_PORT + 1;
 const SERVICES_PORT = Number(process.env.DEV_SERVICES_PORT || 3190);
+// The app is built against the services this bench starts.
+process.env.DEV_SERVICES_PORT = String(SERVICES_PORT);
 const HOME_TITLE = he['travel plan'];
 const MENU_BUTTON = he.menu_title_open;
 
@@ -56,7 +62,7 @@ const WEB_EXPORT_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABL
 function exportWeb(projectDir: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
-    env: { ...devEnv(), ...WEB_EXPORT_FLAGS, DEV_SERVICES_PORT: String(SERVICES_PORT) },
+    env: { ...devEnv(), ...WEB_EXPORT_FLAGS },
     stdio: 'ignore',
   });
 }
@@ -110,16 +116,6 @@ async function waitForServer(url: string): Promise<void> {
     }
   }
   throw new Error(`${url} did not answer`);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
 async function firstContentfulPaint(page: Page): Promise<number> {
@@ -206,6 +202,24 @@ function stationSearchKeystrokes(): number[] {
   return durations;
 }
 
+const KEYSTROKE_TARGET_MS = 16;
+const RESULTS_TARGET_MS = 100;
+
+function keystrokeRow({ durations, wrongFirstRows, unchanged }: KeystrokeFigures): string {
+  const wrong = wrongFirstRows > 0 ? `, ${wrongFirstRows} with another first row than the search's` : '';
+  return `| station search keystroke to the list's new first row drawn (chromium, origin screen, Hebrew and English words typed letter by letter) | median ${median(durations).toFixed(1)} ms of ${durations.length} keystrokes (${unchanged} more left the list as it was), 90th percentile ${percentile(durations, 0.9).toFixed(1)} ms${wrong}; ${ofTarget(median(durations), KEYSTROKE_TARGET_MS)} of ${KEYSTROKE_TARGET_MS} ms | |`;
+}
+
+function resultsRows({ drawn, network, journeys, scroll, heap }: ResultsFigures): string[] {
+  const beyond = drawn.map((time, index) => time - network[index]);
+  const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+  return [
+    `| confirm tap to the results drawn, less the planner request's own time (chromium, a day of ${journeys} journeys) | median ${median(beyond).toFixed(0)} ms beyond the network over ${drawn.length} searches (drawn after ${median(drawn).toFixed(0)} ms, request ${median(network).toFixed(0)} ms; the first search ${beyond[0].toFixed(0)} ms); ${ofTarget(median(beyond), RESULTS_TARGET_MS)} of ${RESULTS_TARGET_MS} ms | |`,
+    `| long animation frames while that day scrolls from top to bottom | ${scroll.longFrames}${scroll.longFrames > 0 ? ` (the longest ${scroll.longestFrameMs.toFixed(0)} ms)` : ''} in ${scroll.wheelSteps} wheel turns, at most ${scroll.rowsInPage} of ${journeys} rows in the page; target 0 | |`,
+    `| JS heap after garbage collection, first search against the ${drawn.length}th | ${mib(heap.first)}, then ${mib(heap.last)}: ${(heap.last / heap.first).toFixed(2)} x the first (target flat, 1.00) | |`,
+  ];
+}
+
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 const size = ({ bytes, gzipped }: Size) => `${kib(bytes)} (${kib(gzipped)} gzipped)`;
 const times = (values: number[]) =>
@@ -237,6 +251,10 @@ async function main(): Promise<void> {
     const blankFrames = await firstFrames(browser, blankUrl);
     const home: HomeTimes[] = [];
     for (let run = 0; run < RUNS; run += 1) home.push(await homeTimes(browser, appUrl));
+    const keystrokesInBrowser = await stationKeystrokes(browser, appUrl);
+    const services = devServices(`http://127.0.0.1:${SERVICES_PORT}`);
+    await services.reset();
+    const results = await searchResults(browser, appUrl, services);
 
     console.log(`| measure | this app | a blank Expo app |`);
     console.log(`| --- | --- | --- |`);
@@ -254,6 +272,8 @@ async function main(): Promise<void> {
     console.log(
       `| station search keystroke, getStationsList with highlight (Node, ${stationCounts.join('/')} stations in 4 languages) | median ${median(keystrokes).toFixed(2)} ms of ${keystrokes.length} keystrokes, 99th percentile ${percentile(keystrokes, 0.99).toFixed(2)} ms | |`,
     );
+    console.log(keystrokeRow(keystrokesInBrowser));
+    resultsRows(results).forEach((row) => console.log(row));
   } finally {
     await browser?.close();
     servers.forEach(stopServer);
