@@ -94,6 +94,7 @@ export function ResultsList({
       ListFooterComponentStyle={styles.footer}
       contentContainerStyle={styles.content}
       style={styles.list}
+      testID="results-list"
     />
   );
 }

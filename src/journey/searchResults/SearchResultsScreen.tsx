@@ -84,7 +84,7 @@ export const SearchResultsScreen = memo(function SearchResultsScreen() {
     },
     [layout, scrollToOffset, shownTravels.length],
   );
-  const autoScroll = useAutoScroll({
+  const { reset: resetAutoScroll } = useAutoScroll({
     schedule,
     type,
     closestIndex,
@@ -106,14 +106,14 @@ export const SearchResultsScreen = memo(function SearchResultsScreen() {
       () => () => {
         setFilter(ResultFilterType.ALL_RESULTS);
         setDragCount(0);
-        autoScroll.reset();
+        resetAutoScroll();
         try {
           cancelGetLuzRequest();
         } catch (failure) {
           logger.warn('Leaving the results could not cancel the search', failure);
         }
       },
-      [autoScroll],
+      [resetAutoScroll],
     ),
   );
 
