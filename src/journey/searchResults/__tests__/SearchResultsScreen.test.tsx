@@ -12,6 +12,7 @@ import { initialKOLVStoreState, type KOLVStoreState } from '../../store/kolvStor
 import { initialRouteStationsState } from '../../store/routeStationsSlice';
 import type { RouteStop, SearchResult, Travel } from '../../store/types';
 import { SearchResultsScreen } from '../SearchResultsScreen';
+import { appStateEvents } from './appStateEvents';
 import { DAY, travel } from './resultFixtures';
 
 // The card and the empty-results view draw what the screen hands them, and nothing else.
@@ -210,6 +211,30 @@ describe('the results screen', () => {
     await drawResults({ schedule: result(MORNING), type });
     await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
     expect(mockOfferPopUps).toHaveBeenCalledTimes(offers);
+  });
+
+  describe('on returns', () => {
+    const appState = appStateEvents();
+    beforeEach(() => appState.install());
+    afterEach(() => {
+      jest.restoreAllMocks();
+      appState.restore();
+    });
+    const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+
+    it('offers the pop-ups again when the passenger comes back to the results, not on each foreground', async () => {
+      const { navigation } = await drawResults({ schedule: result(MORNING) });
+      await pause();
+      await act(() => appState.move('background'));
+      await act(() => appState.move('active'));
+      await pause();
+      expect(mockOfferPopUps).toHaveBeenCalledTimes(1);
+
+      await act(() => navigation.navigate('Elsewhere'));
+      await act(() => navigation.goBack());
+      await pause();
+      expect(mockOfferPopUps).toHaveBeenCalledTimes(2);
+    });
   });
 
   describe('the voucher notice', () => {
