@@ -1,8 +1,3 @@
 // The phone's one bundle holds every screen already: plain imports.
-export {
-  HomeScreen,
-  RouteFromStationScreen,
-  RouteToStationScreen,
-  RouteDateTimeScreen,
-  SearchResultsScreen,
-} from '../screens';
+export { HomeScreen, RouteFromStationScreen, RouteToStationScreen, RouteDateTimeScreen } from '../screens';
+export { SearchResultsScreen } from '../searchResults/SearchResultsScreen';

@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-// The browser fetches these screens as one chunk, the first time one of them is drawn.
+// The browser fetches the planning screens as one chunk, the first time one of them is drawn, and
+// the results screen as a chunk of its own.
 export const HomeScreen = lazyScreen(() => import('../screens').then((m) => m.HomeScreen));
 export const RouteFromStationScreen = lazyScreen(() =>
   import('../screens').then((m) => m.RouteFromStationScreen),
@@ -9,4 +10,6 @@ export const RouteToStationScreen = lazyScreen(() =>
   import('../screens').then((m) => m.RouteToStationScreen),
 );
 export const RouteDateTimeScreen = lazyScreen(() => import('../screens').then((m) => m.RouteDateTimeScreen));
-export const SearchResultsScreen = lazyScreen(() => import('../screens').then((m) => m.SearchResultsScreen));
+export const SearchResultsScreen = lazyScreen(() =>
+  import('../searchResults/SearchResultsScreen').then((m) => m.SearchResultsScreen),
+);

@@ -28,8 +28,16 @@ const BARREL_NAMES = [
   'QArScreen',
 ];
 
+// A function component, or one wrapped in `memo`.
+const isComponent = (value: unknown) =>
+  typeof value === 'function' ||
+  (typeof value === 'object' &&
+    value !== null &&
+    '$$typeof' in value &&
+    typeof (value as { type?: unknown }).type === 'function');
+
 it('exports exactly the 24 screen components under their names', () => {
   const exported = Object.entries(screens);
   expect(exported.map(([name]) => name).sort()).toEqual([...BARREL_NAMES].sort());
-  expect(exported.filter(([, component]) => typeof component !== 'function')).toEqual([]);
+  expect(exported.filter(([, component]) => !isComponent(component))).toEqual([]);
 });
