@@ -18,6 +18,7 @@ jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permiss
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/testing'));
 jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/testing'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/testing'));
+jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/testing'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/analytics/testing').analyticsDouble.reset();

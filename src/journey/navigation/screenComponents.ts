@@ -1,6 +1,6 @@
 // The phone's one bundle holds every screen already: plain imports.
+export { HomeScreen } from '../home/HomeScreen';
 export {
-  HomeScreen,
   RouteFromStationScreen,
   RouteToStationScreen,
   RouteDateTimeScreen,
