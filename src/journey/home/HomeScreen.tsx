@@ -14,11 +14,7 @@ import { configValue } from '@/core/config/serverConfiguration';
 import { FROM_STATION_SCREEN, type HOME_SCREEN } from '@/core/navigation/routes';
 import type { DrawerParamList } from '@/core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import {
-  configurationSelector,
-  railUpdatesSelector,
-  screenReaderEnableSelector,
-} from '@/core/store/selectors';
+import { configurationSelector, screenReaderEnableSelector } from '@/core/store/selectors';
 import AppTheme from '@/ui/theme/appTheme';
 
 import { RouteScreenHeader } from '../header/RouteScreenHeader';
@@ -30,6 +26,7 @@ import { HomeMenuBar } from './HomeMenuBar';
 import { HomePicture } from './HomePicture';
 import { PILL_FULL_WIDTH, PILL_LAYOUT, REST_LAYOUT, SAVED_ROUTE_LAYOUT, STILL_PANEL } from './homeLayout';
 import { PlanningPill } from './PlanningPill';
+import { railUpdates } from './startupState';
 import { TopShade } from './TopShade';
 import { HOME_TRANSITION_MS, useHomeAnimations } from './useHomeAnimations';
 import { useHomeScreenDisplayModals } from './useHomeScreenDisplayModals';
@@ -49,7 +46,7 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const isBack = route.params?.isBack === true;
   const screenReaderEnable = useAppSelector(screenReaderEnableSelector);
-  const railUpdates = useAppSelector(railUpdatesSelector);
+  const updates = useAppSelector(railUpdates);
   const tickerType = configValue(useAppSelector(configurationSelector), 'newsTickerType');
   const { homeScreenDisplayModals } = useHomeScreenDisplayModals();
   const { values, pillWidth, geometry, moveTo, growPill } = useHomeAnimations(isBack);
@@ -98,7 +95,7 @@ export function HomeScreen() {
     moveTo(SAVED_ROUTE_LAYOUT);
   };
 
-  const showTicker = !screenReaderEnable && railUpdates.length > 0 && tickerType !== 'off';
+  const showTicker = !screenReaderEnable && updates.length > 0 && tickerType !== 'off';
   const panelPlace = screenReaderEnable
     ? STILL_PANEL
     : { top: geometry.contentPanelTop, height: geometry.contentPanelHeight };

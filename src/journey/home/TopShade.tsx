@@ -1,23 +1,22 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
 import { PAGE_HEIGHT } from '@/core/config/constants';
 import { hiddenFromScreenReader } from '@/ui/a11y/hiddenFromScreenReader';
+
+const SHADE = `<svg viewBox="0 0 1 1" preserveAspectRatio="none">
+<defs><linearGradient id="homeTopShade" x1="0" y1="0" x2="0" y2="1">
+<stop offset="0" stop-color="#000" stop-opacity="0.6"/><stop offset="0.6" stop-color="#000" stop-opacity="0.6"/>
+<stop offset="1" stop-color="#000" stop-opacity="0"/>
+</linearGradient></defs>
+<rect x="0" y="0" width="1" height="1" fill="url(#homeTopShade)"/>
+</svg>`;
 
 /** Darkens the top of the picture so that the white menu bar reads on any part of it. */
 export function TopShade() {
   return (
     <View style={styles.shade} pointerEvents="none" {...hiddenFromScreenReader}>
-      <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
-        <Defs>
-          <LinearGradient id="homeTopShade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#000" stopOpacity="0.6" />
-            <Stop offset="0.6" stopColor="#000" stopOpacity="0.6" />
-            <Stop offset="1" stopColor="#000" stopOpacity="0" />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="1" height="1" fill="url(#homeTopShade)" />
-      </Svg>
+      <SvgXml xml={SHADE} width="100%" height="100%" />
     </View>
   );
 }

@@ -12,20 +12,20 @@ import {
   setTermsOfUseVersion,
 } from '@/core/store/appConfigSlice';
 import { useAppDispatch } from '@/core/store/hooks';
-import {
-  configurationSelector,
-  pushMessagesStatusSelector,
-  pushMessagesTitleSelector,
-  pushMessagesVersionSelector,
-  pushMessagingTextSelector,
-  termsOfUseVersionSelector,
-} from '@/core/store/selectors';
+import { configurationSelector } from '@/core/store/selectors';
 import { getAppVersion } from '@/platform/deviceInfo';
 import AppIcons from '@/ui/icons/AppIcons';
 import { useModal } from '@/ui/modal/ModalContext';
 import { ModalType } from '@/ui/modal/modalTypes';
 
 import { readStore } from './readStore';
+import {
+  pushMessagesStatus,
+  pushMessagesTitle,
+  pushMessagesVersion,
+  pushMessagingText,
+  termsOfUseVersion,
+} from './startupState';
 import { requiredTermsVersion } from './termsVersion';
 
 /** true: allowed; false: the notification permission was refused; 0: messaging is denied. */
@@ -42,7 +42,7 @@ export function useHomePageDialog() {
 
   // A failing check counts as "denied": nothing is stored, and the chain goes on.
   const permissionAnswer = useCallback(async (): Promise<PermissionAnswer> => {
-    if (dispatch(readStore(pushMessagesStatusSelector)) === 'removedByUser') return false;
+    if (dispatch(readStore(pushMessagesStatus)) === 'removedByUser') return false;
     try {
       return await messagingPermissionCheck();
     } catch (error) {
@@ -53,7 +53,7 @@ export function useHomePageDialog() {
 
   const showPendingNotification = useCallback(
     (done: () => void) => {
-      const text = dispatch(readStore(pushMessagingTextSelector));
+      const text = dispatch(readStore(pushMessagingText));
       if (!text) {
         closeModal();
         done();
@@ -64,7 +64,7 @@ export function useHomePageDialog() {
         icon: AppIcons.icon_bell,
         closable: false,
         props: {
-          title: dispatch(readStore(pushMessagesTitleSelector)) || t('Pay attention'),
+          title: dispatch(readStore(pushMessagesTitle)) || t('Pay attention'),
           content: text,
           okBtnLabel: t('approve'),
           okBtnAction: () => {
@@ -88,8 +88,8 @@ export function useHomePageDialog() {
       const permission = await permissionAnswer();
       const offerDue =
         appVersion !== '' &&
-        appVersion !== dispatch(readStore(pushMessagesVersionSelector)) &&
-        dispatch(readStore(pushMessagesStatusSelector)) === 'unregistered' &&
+        appVersion !== dispatch(readStore(pushMessagesVersion)) &&
+        dispatch(readStore(pushMessagesStatus)) === 'unregistered' &&
         permission === true;
       if (offerDue) {
         pushRegistrationDialog(done);
@@ -105,7 +105,7 @@ export function useHomePageDialog() {
     ({ runDeepLink }: TermsStepOptions) => {
       const configuration = dispatch(readStore(configurationSelector));
       const required = requiredTermsVersion(configuration);
-      if (required === dispatch(readStore(termsOfUseVersionSelector))) {
+      if (required === dispatch(readStore(termsOfUseVersion))) {
         void firstTimePushSubscription(runDeepLink);
         return;
       }

@@ -5,17 +5,13 @@ import { useForceUpdate } from '@/core/intro/useForceUpdate';
 import { logger } from '@/core/services/logger';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setDeepLinkActivated } from '@/core/store/nonPersistAppConfigSlice';
-import {
-  deepLinkActivatedSelector,
-  displayMainPageAlertSelector,
-  mainPageContentSelector,
-  stationsSelector,
-} from '@/core/store/selectors';
+import { stationsSelector } from '@/core/store/selectors';
 import { onIncomingLink } from '@/platform/links';
 
 import { useDeepLink } from '../links/useDeepLink';
 import { markAppSeen } from './hasSeenAppBefore';
 import { readStore } from './readStore';
+import { deepLinkActivated, displayMainPageAlert, mainPageContent } from './startupState';
 import { useHomePageDialog } from './useHomePageDialog';
 
 /** The pop-up messages wait until the home screen has settled. */
@@ -43,7 +39,7 @@ export function useHomeScreenDisplayModals() {
   const runDeepLink = useCallback(
     (path?: string) => {
       firebaseTokenRefresh();
-      if (dispatch(readStore(deepLinkActivatedSelector))) return;
+      if (dispatch(readStore(deepLinkActivated))) return;
       if (dispatch(readStore(stationsSelector)).length === 0) return;
       dispatch(setDeepLinkActivated());
       void processDeepLinkFromLaunch(path);
@@ -55,8 +51,8 @@ export function useHomeScreenDisplayModals() {
   const showPopUpsThenTerms = useCallback(
     (path?: string) => {
       const linksStep = () => runDeepLink(path);
-      if (dispatch(readStore(displayMainPageAlertSelector))) {
-        displayPopUpMainPageModal(dispatch(readStore(mainPageContentSelector)), () => {
+      if (dispatch(readStore(displayMainPageAlert))) {
+        displayPopUpMainPageModal(dispatch(readStore(mainPageContent)), () => {
           void markAppSeen().then(() => termsOfUseVersionPopUp({ runDeepLink: linksStep }));
         });
         return;

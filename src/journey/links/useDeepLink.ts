@@ -6,9 +6,9 @@ import type { DrawerParamList } from '@/core/navigation/types';
 import { logger } from '@/core/services/logger';
 import { useAppDispatch } from '@/core/store/hooks';
 import { setDeepLinkUrl } from '@/core/store/nonPersistAppConfigSlice';
-import { deepLinkUrlFromLaunchSelector } from '@/core/store/selectors';
 
 import { readStore } from '../home/readStore';
+import { deepLinkUrlFromLaunch } from '../home/startupState';
 import { useIsStationClose } from '../hooks/useIsStationClose';
 import { useRouteDetailsToRequest } from '../hooks/useRouteDetailsToRequest';
 import { setStationFrom, setStationTo, updateTravelTime } from '../store/routeStationsSlice';
@@ -51,7 +51,7 @@ export function useDeepLink() {
 
   const processDeepLinkFromLaunch = useCallback(
     async (path?: string) => {
-      const launchUrl = dispatch(readStore(deepLinkUrlFromLaunchSelector));
+      const launchUrl = dispatch(readStore(deepLinkUrlFromLaunch));
       if (launchUrl) await deepLinkProcess(launchUrl);
       else if (path) await deepLinkProcess(path);
     },
