@@ -54,6 +54,7 @@ export function HomeScreen() {
   // would be unseen controls in the way.
   const [leaving, setLeaving] = useState(isBack);
   const navigationTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useLocation();
   useLocationQuestion();
 
@@ -73,15 +74,21 @@ export function HomeScreen() {
   useFocusEffect(
     useCallback(() => {
       moveTo(REST_LAYOUT);
-      const settled = setTimeout(() => setLeaving(false), isBack ? 0 : HOME_TRANSITION_MS);
+      settleTimer.current = setTimeout(() => setLeaving(false), isBack ? 0 : HOME_TRANSITION_MS);
       dispatch(resetTravelDetails());
       dispatch(cleanSearchResult());
-      return () => clearTimeout(settled);
+      return () => clearTimeout(settleTimer.current);
     }, [dispatch, isBack, moveTo]),
   );
 
-  const startPlanning = () => {
+  // A transition that starts while the last one settles keeps the planning header.
+  const leave = () => {
+    clearTimeout(settleTimer.current);
     setLeaving(true);
+  };
+
+  const startPlanning = () => {
+    leave();
     moveTo(PILL_LAYOUT);
     clearTimeout(navigationTimer.current);
     navigationTimer.current = setTimeout(
@@ -91,7 +98,7 @@ export function HomeScreen() {
   };
 
   const openSavedRoute = () => {
-    setLeaving(true);
+    leave();
     moveTo(SAVED_ROUTE_LAYOUT);
   };
 
