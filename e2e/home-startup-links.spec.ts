@@ -4,7 +4,7 @@ import { searchByDateTime } from '../dev-server/src/data/timetable/search';
 import en from '../src/localization/translations/en.json';
 import he from '../src/localization/translations/he.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { freezeClocks, plannerRequests, type Table } from './support/journeyPlanner';
+import { freezeClocks, plannerRequests, spoken, type Table } from './support/journeyPlanner';
 import {
   clearRequestLog,
   keepScreenshot,
@@ -25,8 +25,8 @@ const HEBREW: Language = { code: 'he', locale: 'he-IL', table: HE };
 const ENGLISH: Language = { code: 'en', locale: 'en-US', table: EN };
 
 // Two stations of the coastal line; 6700 is closed for boarding by the built-in configuration.
-const ORIGIN = { id: 2300, en: 'Korvesa Bay' };
-const DESTINATION = { id: 3700, en: 'Elvadin' };
+const ORIGIN = { id: 2300 };
+const DESTINATION = { id: 3700 };
 const CLOSED_FOR_BOARDING = 6700;
 const TRAIN_SEARCH_PATH = '/kolv/timetable/searchTrainLuzByTrainNumber/';
 
@@ -132,22 +132,25 @@ for (const language of [HEBREW, ENGLISH]) {
 
     test('lists the saved routes, and a saved route opens the date step with both stations', async ({
       page,
+      request,
     }, testInfo) => {
       const { table, code } = language;
       await open(page, language, tripLink(ORIGIN.id, DESTINATION.id, 0));
       await expect(travels(page).first()).toBeVisible();
 
       await open(page, language, '/', false);
-      const savedRoute = page.getByRole('button', { name: new RegExp(`, 1 ${table.of} 1$`) });
+      const savedRoute = page.getByRole('button', { name: new RegExp(`, 1 ${spoken(table.of)} 1$`) });
       await expect(savedRoute).toBeVisible();
       await kept(page, testInfo, `home-saved-routes-${code}`);
 
       await savedRoute.click();
       await expect(page.getByRole('heading', { level: 1, name: table.When })).toBeVisible();
-      if (code === 'en') {
-        await expect(page.getByText(ORIGIN.en).first()).toBeVisible();
-        await expect(page.getByText(DESTINATION.en).first()).toBeVisible();
-      }
+      // The date step shows no stations yet; the search it starts names both.
+      await clearRequestLog(request);
+      await page.getByRole('button', { name: spoken(table['Look for me a suitable train train']) }).click();
+      await expect(travels(page).first()).toBeVisible();
+      const [search] = await plannerRequests(request);
+      expect(search.body).toMatchObject({ fromStation: ORIGIN.id, toStation: DESTINATION.id });
     });
   });
 }
