@@ -10,9 +10,11 @@ import { makeStore } from '@/core/store/makeStore';
 import { initialNonPersistAppConfigState } from '@/core/store/nonPersistAppConfigSlice';
 import { i18n } from '@/localization/translations/i18n';
 import { analyticsDouble } from '@/platform/analytics/testing';
+import { linksDouble } from '@/platform/links/testing';
 import { renderScreen } from '@test/renderScreen';
 import { stationRecord } from '@test/stations';
 
+import { checkForDeepLinkOnAppLaunch } from '../checkForDeepLinkOnAppLaunch';
 import { LINK_NAVIGATION_DELAY_MS, useDeepLink } from '../useDeepLink';
 
 const SITE = 'https://www.rail.example/duvu';
@@ -224,5 +226,21 @@ describe('processDeepLinkFromLaunch and handleDeepLinkWhenOpen', () => {
     await act(() => probe.links!.handleDeepLinkWhenOpen(LAUNCH));
     await passTime(LINK_NAVIGATION_DELAY_MS);
     expect(effects()).toEqual(SEARCHED(request()));
+  });
+});
+
+describe('checkForDeepLinkOnAppLaunch', () => {
+  afterEach(() => linksDouble.reset());
+
+  it.each([
+    ['keeps the link that launched the app', LAUNCH, LAUNCH],
+    ['keeps nothing when the app was opened without one', null, undefined],
+  ])('%s', async (_case, launched, kept) => {
+    linksDouble.setLaunchLink(launched);
+    const store = makeStore();
+
+    await checkForDeepLinkOnAppLaunch(store.dispatch);
+
+    expect(store.getState().NonPersistAppConfigReducer.deepLinkUrlFromLaunch).toBe(kept);
   });
 });
