@@ -112,7 +112,6 @@ for (const language of [HEBREW, ENGLISH]) {
       const { table, code } = language;
       await setConfiguration(request, 'TermsOfUseVersion', '4');
       await open(page, language);
-      await kept(page, testInfo, `home-rest-${code}`);
 
       await expect(termsTitle(page, table)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', code === 'he' ? 'rtl' : 'ltr');
@@ -124,6 +123,7 @@ for (const language of [HEBREW, ENGLISH]) {
       await kept(page, testInfo, `home-terms-${code}`, ['color-contrast']);
 
       await approveTerms(page, table);
+      await kept(page, testInfo, `home-rest-${code}`);
       await page.reload();
       await expect(homeHeading(page, table)).toBeVisible();
       await page.waitForTimeout(2000);
