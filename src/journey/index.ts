@@ -87,3 +87,6 @@ export { useGoBackFromscreen } from './hooks/useGoBackFromscreen';
 export { useReturnTrain } from './hooks/useReturnTrain';
 export { useWalkThrough, type WalkThroughSwitches } from './hooks/useWalkThrough';
 export { useScreenBgImage, type ScreenBackgrounds } from './hooks/useScreenBgImage';
+
+// Trip links: the splash keeps the link that launched the app for the home screen's start-up chain.
+export { checkForDeepLinkOnAppLaunch } from './links/checkForDeepLinkOnAppLaunch';

@@ -12,6 +12,8 @@ export const SERVER_VALUE_CHANGES: Readonly<Record<string, string>> = {
   // start-up: the development app is version 7.4.0 (scripts/dev-env.mjs) and must not be pushed to update
   androidVersionInStore: '7.4.0',
   callServerInterval: '10',
+  // version 0 is what a new installation has accepted: no terms dialog unless a test raises it
+  TermsOfUseVersion: '0',
   IsRtfActive: 'TRUE',
   // journey planning
   workOffline: '7',

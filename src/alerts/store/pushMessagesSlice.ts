@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PushErrorState, PushMessagesStatus, TripAlert } from './types';
 
@@ -28,7 +28,13 @@ export const initialPushMessagesState: PushMessagesState = {
 export const PushMessagesSlice = createSlice({
   name: 'PushMessages',
   initialState: initialPushMessagesState,
-  reducers: {},
+  reducers: {
+    setPushMessagesStatus(state, action: PayloadAction<PushMessagesStatus>) {
+      state.pushMessagesStatus = action.payload;
+    },
+  },
 });
+
+export const { setPushMessagesStatus } = PushMessagesSlice.actions;
 
 export default PushMessagesSlice.reducer;

@@ -1,5 +1,5 @@
 // The journey planner's screens, as the navigation registers them.
-export { HomeScreen } from './HomeScreen';
+export { HomeScreen } from '../home/HomeScreen';
 export { RouteDateTimeScreen } from './RouteDateTimeScreen';
 export { RouteFromStationScreen } from './RouteFromStationScreen';
 export { RouteToStationScreen } from './RouteToStationScreen';

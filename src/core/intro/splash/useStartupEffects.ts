@@ -13,13 +13,13 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { currentLangSelector, isLangSelectedSelector } from '@/core/store/selectors';
 import type { AppDispatch } from '@/core/store/store';
+import { checkForDeepLinkOnAppLaunch } from '@/journey';
 import type { LanguageCode } from '@/localization/languages';
 import { getAppVersion } from '@/platform/deviceInfo';
 import { useFontSize } from '@/ui/accessibility/useFontSize';
 
 import { isOffline } from '../connectionMode';
 import { deviceLanguage } from '../deviceLanguage';
-import { checkForDeepLinkOnAppLaunch } from '../launchLink';
 import { usePushMessage } from '../push/usePushMessage';
 import { startupListeners } from './startupListeners';
 

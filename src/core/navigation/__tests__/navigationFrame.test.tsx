@@ -54,6 +54,8 @@ async function usualStart(settings = {}) {
     isLangSelected: true,
     currentLang: 'he',
     layoutDirection: 'rtl',
+    // The built-in terms accepted: the home screen's start-up dialogs stay out of the way.
+    termsOfUseVersion: 4,
     ...settings,
   });
   await endSplashAnimation();
