@@ -59,6 +59,12 @@ function layerZones() {
       from: APP_FRAME,
       message: 'The UI kit sits below navigation and the app.',
     },
+    {
+      target: APP_FRAME,
+      from: featureFolders(),
+      except: ['./frame.ts', './types.ts'],
+      message: 'Navigation and start-up take a feature only through its frame.ts, which loads at start.',
+    },
     ...FEATURES.map((name) => ({
       target: `./src/${name}`,
       from: featureFolders(FEATURES.filter((other) => other !== name)),

@@ -81,6 +81,12 @@ describe('the layers', () => {
       "export { AppNavigator } from '@/core/navigation/AppNavigator';",
     ],
     [
+      'navigation → inner file of a feature',
+      'src/core/navigation/fake.ts',
+      "import type { Travel } from '@/journey/store/types';",
+    ],
+    ['start-up → index.ts of a feature', 'src/core/intro/fake.ts', "import { useJourney } from '@/journey';"],
+    [
       'feature → inner file of another',
       'src/trip/store/fake.ts',
       "import type { Travel } from '@/journey/store/types';",
@@ -119,9 +125,14 @@ describe('the layers', () => {
       "import type { Travel } from '../store/types';",
     ],
     [
-      'navigation → feature',
+      'navigation → frame.ts of a feature',
       'src/core/navigation/fake.ts',
-      "import type { Travel } from '@/journey/store/types';",
+      "import { journeyScreens } from '@/journey/frame';",
+    ],
+    [
+      'start-up → types.ts of a feature',
+      'src/core/intro/fake.ts',
+      "import type { Journey } from '@/journey/types';",
     ],
   ])('allows %s', async (_, filePath, code) => {
     expect(await importRules(filePath, code)).toEqual([]);

@@ -1,13 +1,5 @@
 // What the other parts of the app may use of the journey planner.
-export {
-  HomeScreen,
-  RouteDateTimeScreen,
-  RouteFromStationScreen,
-  RouteToStationScreen,
-  SearchResultsScreen,
-} from './navigation/screenComponents';
-export { journeyScreens } from './navigation/screens';
-export type { JourneyParamList } from './navigation/routes';
+export * from './frame';
 
 // Station rows and the closed-station rules, for every list that offers stations.
 export { StationsListItem, type StationsListItemProps } from './components/StationsListItem';
@@ -87,6 +79,3 @@ export { useGoBackFromscreen } from './hooks/useGoBackFromscreen';
 export { useReturnTrain } from './hooks/useReturnTrain';
 export { useWalkThrough, type WalkThroughSwitches } from './hooks/useWalkThrough';
 export { useScreenBgImage, type ScreenBackgrounds } from './hooks/useScreenBgImage';
-
-// Trip links: the splash keeps the link that launched the app for the home screen's start-up chain.
-export { checkForDeepLinkOnAppLaunch } from './links/checkForDeepLinkOnAppLaunch';

@@ -1,7 +1,5 @@
 // What the other parts of the app may use of trip details, fares and connecting buses.
-export { ContinuationTransportScreen, FareEngineScreen } from './navigation/screenComponents';
-export { tripScreens } from './navigation/screens';
-export type { TripParamList } from './navigation/routes';
+export * from './frame';
 
 // The train-type icon and the crowding icon that trip cards draw for a journey's first train.
 export { getTrainIcon, wagonsOf } from './composition/getTrainIcon';

@@ -1,13 +1,5 @@
 // What the other parts of the app may use of travel vouchers.
-export {
-  MyVouchersScreen,
-  OtpVerificationScreen,
-  QArScreen,
-  TravelVoucherScreen,
-  VoucherAmountScreen,
-} from './navigation/screenComponents';
-export { vouchersScreens } from './navigation/screens';
-export type { VouchersParamList, VoucherTripParams } from './navigation/routes';
+export * from './frame';
 
 // The day's remaining seat capacity that the results screen fetches and the trip card reads.
 export {

@@ -1,10 +1,10 @@
 // The drawer's screens, registered by their features, in the order of the drawer's list of routes.
-import { alertsScreens } from '@/alerts';
-import { journeyScreens } from '@/journey';
-import { liveScreens } from '@/live';
-import { menuScreens } from '@/menu';
-import { tripScreens } from '@/trip';
-import { vouchersScreens } from '@/vouchers';
+import { alertsScreens } from '@/alerts/frame';
+import { journeyScreens } from '@/journey/frame';
+import { liveScreens } from '@/live/frame';
+import { menuScreens } from '@/menu/frame';
+import { tripScreens } from '@/trip/frame';
+import { vouchersScreens } from '@/vouchers/frame';
 
 import {
   ABOUT_SCREEN,

@@ -8,9 +8,14 @@ export {
   RouteFromStationScreen,
   RouteToStationScreen,
   SearchResultsScreen,
-} from '@/journey';
-export { MyAlertsScreen, UpdatesScreen } from '@/alerts';
-export { PISScreen, PISStationListScreen, StationDetailScreen, WhereIsTrainOverviewScreen } from '@/live';
+} from '@/journey/frame';
+export { MyAlertsScreen, UpdatesScreen } from '@/alerts/frame';
+export {
+  PISScreen,
+  PISStationListScreen,
+  StationDetailScreen,
+  WhereIsTrainOverviewScreen,
+} from '@/live/frame';
 export {
   AboutScreen,
   CustomerServiceChatScreen,
@@ -18,5 +23,5 @@ export {
   TestsScreen,
   UserSettings,
   WhatsGoingTrain,
-} from '@/menu';
-export { OtpVerificationScreen, QArScreen, TravelVoucherScreen, VoucherAmountScreen } from '@/vouchers';
+} from '@/menu/frame';
+export { OtpVerificationScreen, QArScreen, TravelVoucherScreen, VoucherAmountScreen } from '@/vouchers/frame';

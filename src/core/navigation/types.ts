@@ -1,11 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AlertsParamList } from '@/alerts';
-import type { JourneyParamList } from '@/journey';
-import type { LiveParamList } from '@/live';
-import type { MenuParamList } from '@/menu';
-import type { TripParamList } from '@/trip';
-import type { VouchersParamList } from '@/vouchers';
+import type { AlertsParamList } from '@/alerts/frame';
+import type { JourneyParamList } from '@/journey/frame';
+import type { LiveParamList } from '@/live/frame';
+import type { MenuParamList } from '@/menu/frame';
+import type { TripParamList } from '@/trip/frame';
+import type { VouchersParamList } from '@/vouchers/frame';
 
 import type { APP_STACK, INTRO_STACK, SPLASH_SCREEN, WELCOME_SCREEN, WHATS_NEWS_SCREEN } from './routes';
 

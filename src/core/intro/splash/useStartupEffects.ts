@@ -13,7 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { currentLangSelector, isLangSelectedSelector } from '@/core/store/selectors';
 import type { AppDispatch } from '@/core/store/store';
-import { checkForDeepLinkOnAppLaunch } from '@/journey';
+import { checkForDeepLinkOnAppLaunch } from '@/journey/frame';
 import type { LanguageCode } from '@/localization/languages';
 import { getAppVersion } from '@/platform/deviceInfo';
 import { useFontSize } from '@/ui/accessibility/useFontSize';

@@ -1,0 +1,5 @@
+// What the app frame (navigation and start-up) takes of this feature. It stays apart from
+// index.ts: the frame loads at start, and the rest of the feature's surface loads with its screens.
+export { ContinuationTransportScreen, FareEngineScreen } from './navigation/screenComponents';
+export { tripScreens } from './navigation/screens';
+export type { TripParamList } from './navigation/routes';
