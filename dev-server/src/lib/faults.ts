@@ -3,7 +3,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { failed, ok, type ApiResponse } from './envelope';
 import { serviceOf } from './services';
 
-export const FAULT_KINDS = ['badEnvelope', 'http500', 'drop', 'delay', 'empty', 'notJson', 'overlay'] as const;
+export const FAULT_KINDS = [
+  'badEnvelope',
+  'http500',
+  'drop',
+  'delay',
+  'empty',
+  'notJson',
+  'overlay',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type FaultRule = {

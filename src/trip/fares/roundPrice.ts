@@ -30,7 +30,11 @@ function configuredPattern(kind: TicketType, configuration: ServerConfiguration)
  * The configured rule: a net price whose decimal text matches the kind's pattern drops its fraction,
  * any other with a fraction becomes its whole part and a half. Throws when the rule cannot be read.
  */
-export function byConfigRoundPrice(net: number, kind: TicketType, configuration: ServerConfiguration): number {
+export function byConfigRoundPrice(
+  net: number,
+  kind: TicketType,
+  configuration: ServerConfiguration,
+): number {
   const expression = configuredPattern(kind, configuration);
   const fraction = net % 1;
   if (!(fraction > 0)) return net;

@@ -74,13 +74,18 @@ function discountsOf(rows: ProfileDiscountRow[]): ProfileDiscount {
   const discounts: ProfileDiscount = {};
   for (const { profile_ID, ticketType, discount_Rate } of rows) {
     const type = Number(ticketType) as TicketType;
-    discounts[String(profile_ID)] = { ...discounts[String(profile_ID)], [type]: { ticketType: type, discount_Rate } };
+    discounts[String(profile_ID)] = {
+      ...discounts[String(profile_ID)],
+      [type]: { ticketType: type, discount_Rate },
+    };
   }
   return discounts;
 }
 
 function pairsOf(rows: SourceToDestinationPrice[]): Record<string, SourceToDestinationPrice> {
-  return Object.fromEntries(rows.map((row) => [`${row.from_Station_Code_TVR}-${row.to_Station_Code_TVR}`, row]));
+  return Object.fromEntries(
+    rows.map((row) => [`${row.from_Station_Code_TVR}-${row.to_Station_Code_TVR}`, row]),
+  );
 }
 
 function acceptAllPrice({ result, errorMessages }: ApiResponse<unknown>) {

@@ -10,7 +10,12 @@ const KEY = { 'Ocp-Apim-Subscription-Key': 'common-test-key' };
 const PROFILES = '/fare/PriceEng/GetProfiles?SystemType=Mobile&RequestId=2';
 const PRICES = '/fare/PriceEng/GetAllPriceWithNotes?SystemType=Mobile';
 
-type FareRow = { from_Station_Code_TVR: number; to_Station_Code_TVR: number; distance_Code: number; s_Price: number };
+type FareRow = {
+  from_Station_Code_TVR: number;
+  to_Station_Code_TVR: number;
+  distance_Code: number;
+  s_Price: number;
+};
 
 let app: FastifyInstance;
 
@@ -31,7 +36,9 @@ async function answerOf(url: string) {
 describe('fare service', () => {
   it('lists profiles 1 to 8 for the app request id and none for another', async () => {
     const { result } = await answerOf(PROFILES);
-    expect(result.map((profile: { profile_Id: number }) => profile.profile_Id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(result.map((profile: { profile_Id: number }) => profile.profile_Id)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8,
+    ]);
     expect((await answerOf(PROFILES.replace('RequestId=2', 'RequestId=3'))).result).toEqual([]);
   });
 

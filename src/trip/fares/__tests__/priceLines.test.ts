@@ -22,11 +22,24 @@ describe('price lines', () => {
 
   it('offer only profiles of both lists, by numeric id, with each type at its discount', () => {
     const discounts = {
-      '10': { 1: { ticketType: 1, discount_Rate: 0 }, 2: { ticketType: 2, discount_Rate: 0 }, 3: { ticketType: 3, discount_Rate: 0 } },
-      '2': { 1: { ticketType: 1, discount_Rate: 0.5 }, 2: { ticketType: 2, discount_Rate: 0.25 }, 3: { ticketType: 3, discount_Rate: 1 } },
+      '10': {
+        1: { ticketType: 1, discount_Rate: 0 },
+        2: { ticketType: 2, discount_Rate: 0 },
+        3: { ticketType: 3, discount_Rate: 0 },
+      },
+      '2': {
+        1: { ticketType: 1, discount_Rate: 0.5 },
+        2: { ticketType: 2, discount_Rate: 0.25 },
+        3: { ticketType: 3, discount_Rate: 1 },
+      },
       '9': { 1: { ticketType: 1, discount_Rate: 0 } },
     } as const;
-    const lines = buildPriceLines(row, discounts, [{ profile_Id: 10 }, { profile_Id: 2 }, { profile_Id: 8 }], net);
+    const lines = buildPriceLines(
+      row,
+      discounts,
+      [{ profile_Id: 10 }, { profile_Id: 2 }, { profile_Id: 8 }],
+      net,
+    );
 
     expect([...lines.keys()]).toEqual(['2', '10']);
     expect(lines.get('2')).toEqual([
@@ -37,7 +50,9 @@ describe('price lines', () => {
   });
 
   it('leave out a ticket type the profile has no discount for', () => {
-    const discounts = { '7': { 1: { ticketType: 1, discount_Rate: 0 }, 3: { ticketType: 3, discount_Rate: 0.25 } } } as const;
+    const discounts = {
+      '7': { 1: { ticketType: 1, discount_Rate: 0 }, 3: { ticketType: 3, discount_Rate: 0.25 } },
+    } as const;
     const lines = buildPriceLines(row, discounts, [{ profile_Id: 7 }], net);
     expect(lines.get('7')?.map(({ ticketType, final_Price }) => [ticketType, final_Price])).toEqual([
       [1, 19],
@@ -61,7 +76,11 @@ describe('notes of a profile', () => {
   });
 
   it('are those of its id by numeric value with at least one flag set', () => {
-    const notes = [note(2, { singleNote: 0, dayNote: '', monthNote: false }), note(2, { dayNote: 1 }), note(3, { singleNote: true })];
+    const notes = [
+      note(2, { singleNote: 0, dayNote: '', monthNote: false }),
+      note(2, { dayNote: 1 }),
+      note(3, { singleNote: true }),
+    ];
     expect(notesOf(notes, '2')).toEqual([notes[1]]);
     expect(notesOf(notes, '02')).toEqual([notes[1]]);
   });

@@ -29,10 +29,38 @@ describe('roundPrice', () => {
     ['on, built in: kind 3 falls to the local rule, up above a half', ON, 6.75, 0, 3, 7],
     ['on, built in: kind 3 local, an exact half stays', ON, 6.5, 0, 3, 6.5],
     ['on, built in: kind 3 local, down below a half', ON, 6.3, 0, 3, 6],
-    ['a custom pattern without a match adds a half', { ...ON, GeneralRoundRegex: '\\.[0-4]/g' }, 6.75, 0, 1, 6.5],
-    ['a custom pattern with a match drops the fraction', { ...ON, GeneralRoundRegex: '\\.[0-4]/g' }, 6.3, 0, 1, 6],
-    ['a kind of the special list reads its own pattern', { ...ON, OldCitizenRoundRegex: '\\.[05]/g' }, 6.5, 0, 3, 6],
-    ['a kind of the special list without a match', { ...ON, OldCitizenRoundRegex: '\\.[05]/g' }, 6.3, 0, 3, 6.5],
+    [
+      'a custom pattern without a match adds a half',
+      { ...ON, GeneralRoundRegex: '\\.[0-4]/g' },
+      6.75,
+      0,
+      1,
+      6.5,
+    ],
+    [
+      'a custom pattern with a match drops the fraction',
+      { ...ON, GeneralRoundRegex: '\\.[0-4]/g' },
+      6.3,
+      0,
+      1,
+      6,
+    ],
+    [
+      'a kind of the special list reads its own pattern',
+      { ...ON, OldCitizenRoundRegex: '\\.[05]/g' },
+      6.5,
+      0,
+      3,
+      6,
+    ],
+    [
+      'a kind of the special list without a match',
+      { ...ON, OldCitizenRoundRegex: '\\.[05]/g' },
+      6.3,
+      0,
+      3,
+      6.5,
+    ],
   ] as const)('%s', (_case, configuration, price, rate, kind, expected) => {
     expect(roundPrice(price, rate, kind, configuration)).toBe(expected);
   });

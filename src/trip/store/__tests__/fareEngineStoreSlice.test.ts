@@ -117,7 +117,12 @@ describe('a failed load', () => {
       { kind: 'overlay', fields: { result: {}, statusCode: 500 } },
       'General error',
     ],
-    ['an error text beside profiles', PROFILES, { kind: 'overlay', fields: { errorMessages: ['Down'] } }, 'Down'],
+    [
+      'an error text beside profiles',
+      PROFILES,
+      { kind: 'overlay', fields: { errorMessages: ['Down'] } },
+      'Down',
+    ],
     ['a transport failure of the profiles', PROFILES, { kind: 'drop' }, 'Network request failed'],
     ['no prices', PRICES, { kind: 'overlay', fields: { result: { allProfileDiscount: [] } } }, 'empty'],
     ['an error text beside prices', PRICES, { kind: 'overlay', fields: { errorMessages: 'Busy' } }, 'Busy'],
@@ -165,7 +170,7 @@ describe('cancelling', () => {
     const endings = await Promise.all([profiles, prices]);
     await new Promise((resolve) => setTimeout(resolve, 100));
 
-    expect(endings.map(({ meta }) => meta.aborted)).toEqual([true, true]);
+    expect(endings.map(({ meta }) => 'aborted' in meta && meta.aborted)).toEqual([true, true]);
     expect(fares(store)).toMatchObject({
       loading: false,
       profiles: [],
@@ -181,7 +186,7 @@ describe('cancelling', () => {
     const later = store.dispatch(getProfiles('2'));
     cancelFareEngineRequests();
 
-    expect((await later).meta.aborted).toBe(true);
+    expect((await later).meta).toMatchObject({ aborted: true });
     expect((await earlier).meta.requestStatus).toBe('fulfilled');
     expect(fares(store).profiles).toHaveLength(8);
   });
