@@ -95,7 +95,7 @@ for (const language of [HEBREW, ENGLISH]) {
       await checkedAndKept(page, testInfo, `fares-prices-${code}`);
 
       await profileButton(page, table).click();
-      await page.getByRole('button', { name: new RegExp(`^${table.PassengerProfile2},`) }).click();
+      await page.getByRole('radio', { name: new RegExp(`^${table.PassengerProfile2},`) }).click();
       await expect(profileButton(page, table)).toHaveAccessibleName(
         `${table.PassengerProfile2} ${table.AccessbilitySelectFare}`,
       );

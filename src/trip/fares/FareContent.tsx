@@ -56,7 +56,7 @@ export function FareContent({ data }: FareContentProps) {
       <Pressable
         role="button"
         aria-label={` ${profileText} ${t('AccessbilitySelectFare')}`}
-        aria-selected={open}
+        // A button cannot carry a selected state in the browser; expanded says the list is open.
         aria-expanded={open}
         onPress={toggle}
         style={styles.profileButton}
@@ -69,16 +69,16 @@ export function FareContent({ data }: FareContentProps) {
         </View>
       </Pressable>
       {open ? (
-        <View>
+        <View role="radiogroup">
           {ids.map((id, index) => (
             <Pressable
               key={id}
-              role="button"
+              role="radio"
               aria-label={spokenLabel(
                 t(`PassengerProfile${id}`),
                 `${index + 1} ${t('of')} ${ids.length} ${t('AccessbilitySelectFare')}`,
               )}
-              aria-selected={id === profileId}
+              aria-checked={id === profileId}
               onPress={() => choose(id)}
               style={styles.entry}
             >

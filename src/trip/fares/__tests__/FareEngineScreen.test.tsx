@@ -86,12 +86,15 @@ describe('the ticket-prices page', () => {
     serveFares();
     const { user } = await draw();
 
-    await user.press(
-      await screen.findByRole('button', { name: /Regular passenger Select passenger profile/ }),
-    );
+    const profileButton = await screen.findByRole('button', {
+      name: /Regular passenger Select passenger profile/,
+    });
+    await user.press(profileButton);
+    expect(profileButton).toBeExpanded();
+    expect(screen.getByRole('radio', { name: /^Regular passenger, 1 out of 3/ })).toBeChecked();
     expect(screen.queryByText('Single trip')).toBeNull();
     await user.press(
-      screen.getByRole('button', { name: 'Senior citizen, 2 out of 3 Select passenger profile' }),
+      screen.getByRole('radio', { name: 'Senior citizen, 2 out of 3 Select passenger profile' }),
     );
 
     expect(screen.getByText('Single trip*')).toBeOnTheScreen();
@@ -111,7 +114,7 @@ describe('the ticket-prices page', () => {
 
     expect(await screen.findByText('13.5 NIS')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: /Select passenger profile$/ }));
-    await user.press(screen.getByRole('button', { name: /^Child/ }));
+    await user.press(screen.getByRole('radio', { name: /^Child/ }));
     expect(screen.getByLabelText('For the profile you selected The ride is free')).toBeOnTheScreen();
     expect(screen.queryByText(/NIS/)).toBeNull();
   });
