@@ -84,7 +84,7 @@ describe('the ticket-prices page', () => {
 
   it('changes the profile through its list: notes, asterisks and the reported choice', async () => {
     serveFares();
-    const { user } = await draw();
+    const { user, store } = await draw();
 
     const profileButton = await screen.findByRole('button', {
       name: /Regular passenger Select passenger profile/,
@@ -103,8 +103,19 @@ describe('the ticket-prices page', () => {
     expect(
       screen.getByRole('link', { name: 'On showing a card, Types of cards and entitlements' }),
     ).toBeOnTheScreen();
-    expect(analyticsDouble.events.map(({ name }) => name)).toEqual(
-      expect.arrayContaining(['FareEngineDropDownOpen', 'FareEngineDropDowSelect']),
+    // The day of the journey being planned, read from the planning state.
+    const { calendarDate } = store.getState().RouteStationsReducer.travelDetails;
+    expect(analyticsDouble.events).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          name: 'FareEngineDropDownOpen',
+          params: expect.objectContaining({ day: calendarDate }),
+        }),
+        expect.objectContaining({
+          name: 'FareEngineDropDowSelect',
+          params: expect.objectContaining({ profile: '2' }),
+        }),
+      ]),
     );
   });
 
