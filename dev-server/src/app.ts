@@ -7,6 +7,7 @@ import { installKeyCheck } from './lib/keyCheck';
 import { installRequestLog } from './lib/requestLog';
 import { devControlRoutes } from './routes/devControls';
 import { devStoreRoutes } from './routes/devStore';
+import { fareRoutes } from './routes/fares';
 import { journeyPlannerRoutes } from './routes/journeyPlanner';
 import { localizationRoutes } from './routes/localization';
 import { startupContentRoutes } from './routes/startupContent';
@@ -43,6 +44,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   await app.register(localizationRoutes, { prefix: '/common' });
   await app.register(updatesRoutes, { prefix: '/common' });
   await app.register(journeyPlannerRoutes, { prefix: '/kolv' });
+  await app.register(fareRoutes, { prefix: '/fare' });
 
   return app;
 }

@@ -1,9 +1,17 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { failed, ok } from './envelope';
+import { failed, ok, type ApiResponse } from './envelope';
 import { serviceOf } from './services';
 
-export const FAULT_KINDS = ['badEnvelope', 'http500', 'drop', 'delay', 'empty', 'notJson'] as const;
+export const FAULT_KINDS = [
+  'badEnvelope',
+  'http500',
+  'drop',
+  'delay',
+  'empty',
+  'notJson',
+  'overlay',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type FaultRule = {
@@ -15,6 +23,8 @@ export type FaultRule = {
   ms?: number;
   /** How many matching requests it hits; unlimited when absent. */
   count?: number;
+  /** For "overlay": envelope fields laid over the route's own answer, which otherwise stands. */
+  fields?: Partial<ApiResponse<unknown>>;
 };
 
 function escapeRegExp(text: string): string {
@@ -59,13 +69,38 @@ export class FaultSwitch {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer with the fields laid over it; an answer that is no JSON object passes unchanged. */
+export function overlaid(payload: unknown, fields: Partial<ApiResponse<unknown>>): unknown {
+  if (typeof payload !== 'string') return payload;
+  try {
+    const answer: unknown = JSON.parse(payload);
+    return isObject(answer) ? JSON.stringify({ ...answer, ...fields }) : payload;
+  } catch {
+    return payload;
+  }
+}
+
 /** Runs after the key check, so a fault only hits requests the gateway would let through. */
 export function installFaultHook(app: FastifyInstance, faults: FaultSwitch): void {
+  // An overlay waits for the route's answer: the request is tagged here and the answer changed on its way out.
+  const overlays = new WeakMap<FastifyRequest, Partial<ApiResponse<unknown>>>();
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const fields = overlays.get(request);
+    return fields ? overlaid(payload, fields) : payload;
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || !serviceOf(request.url)) return;
     const fault = faults.take(request.method, request.url);
     if (!fault) return;
     switch (fault.kind) {
+      case 'overlay':
+        overlays.set(request, fault.fields ?? {});
+        return;
       case 'delay':
         await sleep(fault.ms ?? 0);
         return;

@@ -19,6 +19,16 @@ const faultSchema = {
     method: { type: 'string' },
     ms: { type: 'integer', minimum: 0 },
     count: { type: 'integer', minimum: 1 },
+    fields: {
+      type: 'object',
+      additionalProperties: false,
+      properties: {
+        statusCode: { type: 'integer' },
+        successStatus: { type: 'integer' },
+        errorMessages: {},
+        result: {},
+      },
+    },
   },
 } as const;
 

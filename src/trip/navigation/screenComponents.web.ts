@@ -1,7 +1,9 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // The browser fetches these screens as one chunk, the first time one of them is drawn.
-export const FareEngineScreen = lazyScreen(() => import('./standInScreens').then((m) => m.FareEngineScreen));
+export const FareEngineScreen = lazyScreen(() =>
+  import('../fares/FareEngineScreen').then((m) => m.FareEngineScreen),
+);
 export const ContinuationTransportScreen = lazyScreen(() =>
   import('./standInScreens').then((m) => m.ContinuationTransportScreen),
 );

@@ -36,6 +36,8 @@ export type SourceToDestinationPrice = {
 
 export type TicketType = 1 | 2 | 3;
 export type ProfileDiscountEntry = { ticketType: TicketType; discount_Rate: number };
+/** One row of the fare service's discount list. */
+export type ProfileDiscountRow = { profile_ID: number; ticketType: TicketType; discount_Rate: number };
 /** Profile id, then ticket type, to its discount. */
 export type ProfileDiscount = Record<string, Partial<Record<TicketType, ProfileDiscountEntry>>>;
 
