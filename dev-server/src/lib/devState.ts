@@ -1,5 +1,6 @@
 import { FaultSwitch } from './faults';
 import { ForcedAnswers } from './forcedAnswers';
+import { PushRegistry } from './pushRegistry';
 import { RequestLog } from './requestLog';
 import { ServiceClock } from './serviceClock';
 
@@ -17,6 +18,8 @@ export class DevState {
   /** The journey planner's clock and the verdicts forced on its searches. */
   readonly serviceClock: ServiceClock;
   readonly forcedAnswers = new ForcedAnswers();
+  /** The push server's registrations and alerts. */
+  readonly push = new PushRegistry();
 
   constructor(readonly clock: () => Date) {
     this.serviceClock = new ServiceClock(clock);
@@ -30,6 +33,7 @@ export class DevState {
     this.analytics = [];
     this.serviceClock.clear();
     this.forcedAnswers.clear();
+    this.push.clear();
   }
 }
 
