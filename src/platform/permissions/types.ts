@@ -1,5 +1,5 @@
 /** The run-time permissions that the app asks for, by what they let it do. */
-export type PermissionName = 'location' | 'microphone';
+export type PermissionName = 'location' | 'microphone' | 'notifications';
 
 /**
  * The system's answer for a permission:
