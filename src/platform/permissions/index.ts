@@ -47,3 +47,6 @@ export const openSettings: PermissionsPlatform['openSettings'] = async () => {
   await Linking.openSettings();
   return true;
 };
+
+/** Whether the platform has a page of system settings that `openSettings` opens. */
+export const canOpenSettings: PermissionsPlatform['canOpenSettings'] = true;

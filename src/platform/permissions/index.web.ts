@@ -67,3 +67,6 @@ export const request: PermissionsPlatform['request'] = async (name) => {
 
 // A page cannot open the browser's site settings.
 export const openSettings: PermissionsPlatform['openSettings'] = () => Promise.resolve(false);
+
+/** Whether the platform has a page of system settings that `openSettings` opens. */
+export const canOpenSettings: PermissionsPlatform['canOpenSettings'] = false;

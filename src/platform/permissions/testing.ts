@@ -74,3 +74,6 @@ export const openSettings: PermissionsPlatform['openSettings'] = async () => {
   state.settingsOpened += 1;
   return true;
 };
+
+/** Whether the platform has a page of system settings that `openSettings` opens. */
+export const canOpenSettings: PermissionsPlatform['canOpenSettings'] = true;

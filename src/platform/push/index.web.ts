@@ -39,8 +39,7 @@ export const getMessaging: PushPlatform['getMessaging'] = () => CLIENT;
 export const getToken: PushPlatform['getToken'] = async () => 'web-development-token';
 
 export const requestPermission: PushPlatform['requestPermission'] = async () =>
-  (typeof window === 'undefined' ? undefined : window.__devPushPermission) ??
-  AuthorizationStatus.AUTHORIZED;
+  (typeof window === 'undefined' ? undefined : window.__devPushPermission) ?? AuthorizationStatus.AUTHORIZED;
 
 export const onMessage: PushPlatform['onMessage'] = (_client, handler) => foreground.subscribe(handler);
 
