@@ -121,7 +121,7 @@ export const PushMessagesSlice = createSlice({
         (state, action) => {
           const saved = action.payload?.PushMessagesReducer;
           if (!saved) return state;
-          return { ...state, ...saved, loading: false, error: initialPushMessagesState.error };
+          return { ...saved, loading: false, error: initialPushMessagesState.error };
         },
       )
       .addMatcher(on.started, (state, action) => {
