@@ -7,7 +7,8 @@ import { onceAlertItems, weeklyAlertItems } from '../alertRequestBodies';
 import { defaultDays, findTripAlerts, regularTabStatus, toggleDay, type DayChoice } from '../tripAlertState';
 import type { AlertSheetContent, DayStatus } from '../types';
 
-const SCHEDULE = defaultConfiguration.find((entry) => entry.key === 'OccWorkSchedualeForPush')?.value;
+const SCHEDULE =
+  defaultConfiguration.find((entry) => entry.key === 'OccWorkSchedualeForPush')?.value ?? undefined;
 const NOW = dayjs('2026-03-01T12:00:00');
 
 // 2026-03-15 is a Sunday.
@@ -119,10 +120,7 @@ describe('a trip among the stored alerts', () => {
   });
 
   it('compares the first train as stored, not as a date', () => {
-    const stored = onceItem({
-      ...sunday,
-      trains: [{ ...sunday.trains[0], departureTime: '2026-03-15T08:00' }],
-    });
+    const stored = { ...onceItem(sunday), departureTime: '2026-03-15T08:00' };
     expect(findTripAlerts(sunday, { '801': alertOf(stored) }, SCHEDULE, NOW).matched).toBe(false);
   });
 });

@@ -191,7 +191,7 @@ describe('alert creation', () => {
   ])('stores a %s alert under its routing id', async (_kind, action, stored) => {
     const store = registeredStore({ pushNotificationsList: {} });
 
-    await store.dispatch(action());
+    await action()(store.dispatch, store.getState, undefined);
 
     expect(pushState(store)).toMatchObject({ loading: false, error: { error: 0 } });
     expect(pushState(store).pushNotificationsList).toEqual({ '801': stored });
@@ -259,7 +259,7 @@ describe('alert creation', () => {
   });
 
   it('ends an abandoned creation quietly', async () => {
-    backend.fault({ path: '/common/Push/notifications/createbydate', kind: 'delay', ms: 5000 });
+    backend.fault({ path: '/common/Push/notifications/createbydate', kind: 'delay', ms: 300 });
     const store = registeredStore({ pushNotificationsList: {} });
 
     const request = store.dispatch(
@@ -306,7 +306,7 @@ describe('cancel and update', () => {
     backend.fault({
       path: '/common/Push/notifications/cancel',
       kind: abandon ? 'delay' : 'http500',
-      ms: 5000,
+      ms: 300,
     });
     const store = registeredStore({ pushNotificationsList: { '801': weeklyAlert } });
 
@@ -479,7 +479,7 @@ describe('token refresh', () => {
   });
 
   it('changes nothing when abandoned', async () => {
-    backend.fault({ path: '/common/Push/registration/refresh', kind: 'delay', ms: 5000 });
+    backend.fault({ path: '/common/Push/registration/refresh', kind: 'delay', ms: 300 });
     const store = registeredStore();
     const before = pushState(store);
 
