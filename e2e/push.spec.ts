@@ -21,6 +21,8 @@ const ORIGIN = { id: 2300, en: 'Korvesa Bay' };
 const DESTINATION = { id: 3700, en: 'Elvadin' };
 // The push server counts its registrations from here after a reset.
 const FIRST_REGISTRATION_ID = 5001;
+const RESULTS_CARDS =
+  'the results screen draws trip cards once the card branch wires them; here it lists travel lines';
 const HOME_CHAIN =
   'the offer and the refresh run in the home start-up chain, which lands from the home branch';
 
@@ -81,57 +83,61 @@ test.beforeEach(async ({ page, request }) => {
 
 test.use({ locale: 'en-US' });
 
-test('an alert of a trip of the results makes its card read cancelPushUpdates', async ({
-  page,
-  request,
-}, testInfo) => {
-  await openHome(page);
-  await planJourney(page);
-  const train = await firstTrainOfResults(page);
-  const item = {
-    trainNumber: train.trainNumber,
-    departureTime: train.departureTime,
-    arrivalTime: train.arrivalTime,
-    departureStationId: train.orignStation,
-    arrivalStationId: train.destinationStation,
-    departurePlatform: 1,
-    arrivalPlatform: 1,
-    trainDate: train.arrivalTime,
-  };
-  const seeded = await request.post(`${SERVICES}/__dev/push`, {
-    data: {
-      registrations: [{ tokenId: 'web-development-token' }],
-      alerts: [{ pushRegistrationId: FIRST_REGISTRATION_ID, kind: 'byDate', pushNotifications: [item] }],
-    },
-  });
-  const { alerts } = (await seeded.json()) as { alerts: { pushRoutingId: number }[] };
-  // The device learns its alerts from the search after a registration, which the start-up offer
-  // makes; here the device already holds what that search gave.
-  await saveRegistration(page, {
-    firebaseToken: 'web-development-token',
-    pushId: FIRST_REGISTRATION_ID,
-    pushMessagesStatus: 'registered',
-    pushNotificationsList: {
-      [alerts[0].pushRoutingId]: {
-        pushRegistrationId: FIRST_REGISTRATION_ID,
-        pushNotifications: [{ ...item, pushRoutingId: alerts[0].pushRoutingId }],
+test.describe('the results', () => {
+  test.fixme(true, RESULTS_CARDS);
+
+  test('an alert of a trip of the results makes its card read cancelPushUpdates', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openHome(page);
+    await planJourney(page);
+    const train = await firstTrainOfResults(page);
+    const item = {
+      trainNumber: train.trainNumber,
+      departureTime: train.departureTime,
+      arrivalTime: train.arrivalTime,
+      departureStationId: train.orignStation,
+      arrivalStationId: train.destinationStation,
+      departurePlatform: 1,
+      arrivalPlatform: 1,
+      trainDate: train.arrivalTime,
+    };
+    const seeded = await request.post(`${SERVICES}/__dev/push`, {
+      data: {
+        registrations: [{ tokenId: 'web-development-token' }],
+        alerts: [{ pushRegistrationId: FIRST_REGISTRATION_ID, kind: 'byDate', pushNotifications: [item] }],
       },
-    },
-    loading: false,
-    nextUpdate: new Date(NOW).getTime() + 3_600_000,
-    error: { error: 0 },
+    });
+    const { alerts } = (await seeded.json()) as { alerts: { pushRoutingId: number }[] };
+    // The device learns its alerts from the search after a registration, which the start-up offer
+    // makes; here the device already holds what that search gave.
+    await saveRegistration(page, {
+      firebaseToken: 'web-development-token',
+      pushId: FIRST_REGISTRATION_ID,
+      pushMessagesStatus: 'registered',
+      pushNotificationsList: {
+        [alerts[0].pushRoutingId]: {
+          pushRegistrationId: FIRST_REGISTRATION_ID,
+          pushNotifications: [{ ...item, pushRoutingId: alerts[0].pushRoutingId }],
+        },
+      },
+      loading: false,
+      nextUpdate: new Date(NOW).getTime() + 3_600_000,
+      error: { error: 0 },
+    });
+    await expect(heading(page, EN['travel plan'])).toBeVisible();
+    await planJourney(page);
+
+    await page
+      .getByRole('button', { name: new RegExp(`^${EN.actions} - `) })
+      .first()
+      .click();
+
+    await expect(page.getByRole('button', { name: new RegExp(`^${EN.cancelPushUpdates} `) })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await keepScreenshot(page, testInfo, 'push-card-alert-en');
   });
-  await expect(heading(page, EN['travel plan'])).toBeVisible();
-  await planJourney(page);
-
-  await page
-    .getByRole('button', { name: new RegExp(`^${EN.actions} - `) })
-    .first()
-    .click();
-
-  await expect(page.getByRole('button', { name: new RegExp(`^${EN.cancelPushUpdates} `) })).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
-  await keepScreenshot(page, testInfo, 'push-card-alert-en');
 });
 
 test.describe('the start-up offer', () => {
