@@ -10,6 +10,7 @@ import { devStoreRoutes } from './routes/devStore';
 import { fareRoutes } from './routes/fares';
 import { journeyPlannerRoutes } from './routes/journeyPlanner';
 import { localizationRoutes } from './routes/localization';
+import { pushControlRoutes, pushRoutes } from './routes/push';
 import { startupContentRoutes } from './routes/startupContent';
 import { timetableControlRoutes } from './routes/timetableControls';
 import { updatesRoutes } from './routes/updates';
@@ -40,9 +41,11 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   await app.register(devControlRoutes, { prefix: '/__dev' });
   await app.register(devStoreRoutes, { prefix: '/__dev' });
   await app.register(timetableControlRoutes, { prefix: '/__dev' });
+  await app.register(pushControlRoutes, { prefix: '/__dev' });
   await app.register(startupContentRoutes, { prefix: '/common' });
   await app.register(localizationRoutes, { prefix: '/common' });
   await app.register(updatesRoutes, { prefix: '/common' });
+  await app.register(pushRoutes, { prefix: '/common' });
   await app.register(journeyPlannerRoutes, { prefix: '/kolv' });
   await app.register(fareRoutes, { prefix: '/fare' });
 

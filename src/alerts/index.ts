@@ -4,13 +4,31 @@ export * from './frame';
 // The list of route-planning messages already shown in results, emptied when the planning road is left.
 export { setArrayShowMessageInResulte } from './store/popUpMessagesSlice';
 
-// The push registration state, which the home start-up chain marks when notifications are refused.
-export { setPushMessagesStatus } from './store/pushMessagesSlice';
-
-// Trip alerts, pop-up messages, push registration and the rail-updates ticker as the planning
-// screens call them; each is a stand-in until its own screens land.
-export { usePushNotifications } from './standIns/usePushNotifications';
+// Pop-up messages and the rail-updates ticker as the planning screens call them; each is a
+// stand-in until its own screens land.
 export { useDisplayPopUpMessages } from './standIns/useDisplayPopUpMessages';
 export { getRoutePlanningMessages } from './standIns/getRoutePlanningMessages';
-export { useFirebaseMessages } from './standIns/useFirebaseMessages';
 export { NewsTextTicker } from './standIns/NewsTextTicker';
+
+// Push registration, the messaging-token refresh and a trip's alerts.
+export { usePushNotifications } from './push/usePushNotifications';
+export { useFirebaseMessages, type PushRegistrationDialogOptions } from './push/useFirebaseMessages';
+export type { MessagingPermission } from './push/messagingPermission';
+export type { AlertSheetContent, DailyPushStatus, OncePushStatus, PushStatus } from './push/types';
+export {
+  loadingStatusOff,
+  resetPushMessages,
+  setNextUpdate,
+  setPushMessagesStatus,
+} from './store/pushMessagesSlice';
+export {
+  createByWeekDayPushMessagesAction,
+  createOnceTimePushMessagesAction,
+  deletePushNotificationByIdAction,
+  getUserPushMessagesAction,
+  pushMessagesRegistrationAction,
+  pushMessagesUnregistrationAction,
+  updateFirebaseToken,
+  updatePushNotificationByIdAction,
+} from './store/pushRequests';
+export { PushMessagingWrapper } from './push/PushMessagingWrapper';

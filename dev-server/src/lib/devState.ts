@@ -1,6 +1,7 @@
 import type { BackgroundKind } from '../data/backgroundImages';
 import { FaultSwitch } from './faults';
 import { ForcedAnswers } from './forcedAnswers';
+import { PushRegistry } from './pushRegistry';
 import { RequestLog } from './requestLog';
 import { ServiceClock } from './serviceClock';
 
@@ -21,6 +22,9 @@ export class DevState {
   /** Background kinds whose pictures are showing now, whatever their own periods. */
   readonly showingBackgrounds = new Set<BackgroundKind>();
 
+  /** The push server's registrations and alerts. */
+  readonly push = new PushRegistry();
+
   constructor(readonly clock: () => Date) {
     this.serviceClock = new ServiceClock(clock);
   }
@@ -34,6 +38,8 @@ export class DevState {
     this.serviceClock.clear();
     this.forcedAnswers.clear();
     this.showingBackgrounds.clear();
+
+    this.push.clear();
   }
 }
 

@@ -3,7 +3,7 @@ import { logger } from '@/core/services/logger';
 // Header sets are plain text maps; see src/core/config/headers.ts for the shared ones.
 export type HttpHeaders = Readonly<Record<string, string>>;
 
-export type HttpMethod = 'GET' | 'POST';
+export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
 /** How long a request may take, answer body included, before it fails as a transport failure. */
 export const DEFAULT_TIME_LIMIT_MS = 30_000;
@@ -13,6 +13,8 @@ export type RequestOptions = {
   signal?: AbortSignal;
   /** Milliseconds; `DEFAULT_TIME_LIMIT_MS` when absent. */
   timeLimitMs?: number;
+  /** Written to the log in place of the path, for paths that carry an identifier. */
+  logPath?: string;
 };
 
 export class HttpError extends Error {
@@ -117,10 +119,11 @@ async function request<T>(
   body: unknown,
   options: RequestOptions,
 ): Promise<T> {
-  const path = pathOf(url);
+  const path = options.logPath ?? pathOf(url);
   const limit = limitedSignal(options);
   const init: RequestInit = { method, headers: { ...headers }, signal: limit.signal };
-  if (method === 'POST') {
+  // A PUT may go without a body; a POST always carries one.
+  if (method === 'POST' || (method === 'PUT' && body !== undefined)) {
     init.body = JSON.stringify(body ?? null);
     if (!hasHeader(headers, 'Content-Type')) {
       init.headers = { ...headers, 'Content-Type': 'application/json' };
@@ -155,4 +158,13 @@ export function httpPost<T>(
   options: RequestOptions = {},
 ): Promise<T> {
   return request<T>('POST', url, headers, body, options);
+}
+
+export function httpPut<T>(
+  url: string,
+  body: unknown,
+  headers: HttpHeaders,
+  options: RequestOptions = {},
+): Promise<T> {
+  return request<T>('PUT', url, headers, body, options);
 }

@@ -6,7 +6,15 @@ import { logger } from '@/core/services/logger';
 import type { RootState } from '@/core/store/store';
 
 import type { ApiResponse, EnvelopeTest } from './apiResponse';
-import { httpGet, httpPost, isAbortError, type HttpHeaders, type HttpMethod } from './http';
+import {
+  httpGet,
+  httpPost,
+  httpPut,
+  isAbortError,
+  type HttpHeaders,
+  type HttpMethod,
+  type RequestOptions,
+} from './http';
 import { GENERAL_ERROR, isOffline, OFFLINE_ERROR, type TransportFailure } from './requestErrors';
 
 export type ServiceName = 'common' | 'journeyPlanner' | 'fare' | 'stationBoard';
@@ -46,6 +54,8 @@ export type ServiceRequest<Result, Arg = void, FulfilledMeta = unknown, Rejected
   transportFailure?: (error: unknown) => TransportFailure;
   /** Milliseconds; the HTTP client's default when absent. */
   timeLimitMs?: number;
+  /** What the log names the request by, for paths that carry an identifier. */
+  logPath?: string;
   /** Sent even while the connection mode says offline, for requests whose caller falls back on its own. */
   sendsWhileOffline?: boolean;
   fulfilledMeta?: (context: RequestContext<Arg>) => FulfilledMeta;
@@ -59,6 +69,18 @@ export type ServiceThunkConfig<FulfilledMeta = unknown, RejectedMeta = unknown> 
   fulfilledMeta: FulfilledMeta;
   rejectedMeta: RejectedMeta;
 };
+
+function send(
+  method: HttpMethod,
+  url: string,
+  body: unknown,
+  headers: HttpHeaders,
+  options: RequestOptions,
+): Promise<ApiResponse<unknown> | null> {
+  if (method === 'POST') return httpPost(url, body, headers, options);
+  if (method === 'PUT') return httpPut(url, body, headers, options);
+  return httpGet(url, headers, options);
+}
 
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -87,11 +109,8 @@ export function createServiceRequest<Result, Arg = void, FulfilledMeta = unknown
         const { baseAddress, headers: serviceHeaders } = SERVICES[service];
         const url = `${baseAddress()}${request.path(context)}`;
         const headers = request.headers ?? (await serviceHeaders());
-        const options = { signal, timeLimitMs: request.timeLimitMs };
-        const answer =
-          method === 'POST'
-            ? await httpPost<ApiResponse<unknown> | null>(url, request.body?.(context), headers, options)
-            : await httpGet<ApiResponse<unknown> | null>(url, headers, options);
+        const options = { signal, timeLimitMs: request.timeLimitMs, logPath: request.logPath };
+        const answer = await send(method, url, request.body?.(context), headers, options);
         if (!answer || !envelope(answer)) return reject(GENERAL_ERROR);
 
         const verdict = accept(answer, context);

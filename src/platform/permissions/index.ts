@@ -1,4 +1,4 @@
-import { Linking, PermissionsAndroid, type Permission } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { PermissionName, PermissionsPlatform } from './types';
 
@@ -12,9 +12,19 @@ const { PERMISSIONS, RESULTS } = PermissionsAndroid;
 const ANDROID_PERMISSIONS: Record<PermissionName, readonly Permission[]> = {
   location: [PERMISSIONS.ACCESS_FINE_LOCATION, PERMISSIONS.ACCESS_COARSE_LOCATION],
   microphone: [PERMISSIONS.RECORD_AUDIO],
+  notifications: [PERMISSIONS.POST_NOTIFICATIONS],
 };
 
+// Notifications became a run-time permission with Android 13 (API 33); earlier systems grant them
+// with the installation.
+const NOTIFICATIONS_PERMISSION_API = 33;
+
+function grantedWithInstallation(name: PermissionName): boolean {
+  return name === 'notifications' && Number(Platform.Version) < NOTIFICATIONS_PERMISSION_API;
+}
+
 export const check: PermissionsPlatform['check'] = async (name) => {
+  if (grantedWithInstallation(name)) return 'granted';
   const [full, partial] = ANDROID_PERMISSIONS[name];
   if (await PermissionsAndroid.check(full)) return 'granted';
   if (partial !== undefined && (await PermissionsAndroid.check(partial))) return 'limited';
@@ -24,6 +34,7 @@ export const check: PermissionsPlatform['check'] = async (name) => {
 };
 
 export const request: PermissionsPlatform['request'] = async (name) => {
+  if (grantedWithInstallation(name)) return 'granted';
   const permissions = ANDROID_PERMISSIONS[name];
   const results = await PermissionsAndroid.requestMultiple([...permissions]);
   const [full, partial] = permissions.map((permission) => results[permission]);
@@ -36,3 +47,6 @@ export const openSettings: PermissionsPlatform['openSettings'] = async () => {
   await Linking.openSettings();
   return true;
 };
+
+/** Whether the platform has a page of system settings that `openSettings` opens. */
+export const canOpenSettings: PermissionsPlatform['canOpenSettings'] = true;

@@ -3,7 +3,11 @@ import type { PermissionAnswer, PermissionName, PermissionsPlatform } from './ty
 export { isAllowed } from './types';
 export type { PermissionAnswer, PermissionName, PermissionsPlatform } from './types';
 
-const BROWSER_NAMES: Record<PermissionName, globalThis.PermissionName> = {
+// Notifications are not asked for in the browser: the development form of push delivers them
+// inside the page, which needs no permission.
+type AskedPermission = Exclude<PermissionName, 'notifications'>;
+
+const BROWSER_NAMES: Record<AskedPermission, globalThis.PermissionName> = {
   location: 'geolocation',
   microphone: 'microphone',
 };
@@ -17,7 +21,7 @@ const ANSWERS: Record<PermissionState, PermissionAnswer> = {
 
 // The browser's prompt comes with the first use of the service itself; the permission page has
 // no request of its own. Each prompt resolves true when the user allowed it.
-const PROMPTS: Record<PermissionName, () => Promise<boolean>> = {
+const PROMPTS: Record<AskedPermission, () => Promise<boolean>> = {
   location: () =>
     new Promise((resolve) => {
       navigator.geolocation.getCurrentPosition(
@@ -36,7 +40,7 @@ const PROMPTS: Record<PermissionName, () => Promise<boolean>> = {
   },
 };
 
-async function queryState(name: PermissionName): Promise<PermissionState | null> {
+async function queryState(name: AskedPermission): Promise<PermissionState | null> {
   try {
     const status = await navigator.permissions.query({ name: BROWSER_NAMES[name] });
     return status.state;
@@ -47,12 +51,14 @@ async function queryState(name: PermissionName): Promise<PermissionState | null>
 }
 
 export const check: PermissionsPlatform['check'] = async (name) => {
+  if (name === 'notifications') return 'granted';
   const state = await queryState(name);
   // Unknown means the service itself has to ask, which a request does.
   return state === null ? 'denied' : ANSWERS[state];
 };
 
 export const request: PermissionsPlatform['request'] = async (name) => {
+  if (name === 'notifications') return 'granted';
   // The service answered itself: some browsers' permission page lags behind a one-time grant.
   if (await PROMPTS[name]()) return 'granted';
   const state = await queryState(name);
@@ -61,3 +67,6 @@ export const request: PermissionsPlatform['request'] = async (name) => {
 
 // A page cannot open the browser's site settings.
 export const openSettings: PermissionsPlatform['openSettings'] = () => Promise.resolve(false);
+
+/** Whether the platform has a page of system settings that `openSettings` opens. */
+export const canOpenSettings: PermissionsPlatform['canOpenSettings'] = false;

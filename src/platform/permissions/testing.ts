@@ -5,15 +5,23 @@ export type { PermissionAnswer, PermissionName, PermissionsPlatform } from './ty
 
 type PermissionRecord = { answer: PermissionAnswer; afterRequest: PermissionAnswer; fails: boolean };
 
-const initialRecord = (): PermissionRecord => ({ answer: 'denied', afterRequest: 'denied', fails: false });
+const initialRecord = (afterRequest: PermissionAnswer = 'denied'): PermissionRecord => ({
+  answer: 'denied',
+  afterRequest,
+  fails: false,
+});
+
+// Notifications are allowed when asked unless a test says otherwise, as most users do.
+const initialRecords = (): Record<PermissionName, PermissionRecord> => ({
+  location: initialRecord(),
+  microphone: initialRecord(),
+  notifications: initialRecord('granted'),
+});
 
 // In-memory stand-in for tests: each permission starts not yet asked; a test sets what a look-up
 // gives, what the user answers when asked, or that the service fails.
 const state = {
-  permissions: { location: initialRecord(), microphone: initialRecord() } as Record<
-    PermissionName,
-    PermissionRecord
-  >,
+  permissions: initialRecords(),
   requests: [] as PermissionName[],
   settingsOpened: 0,
 };
@@ -39,7 +47,7 @@ export const permissionsDouble = {
     return state.settingsOpened;
   },
   reset(): void {
-    state.permissions = { location: initialRecord(), microphone: initialRecord() };
+    state.permissions = initialRecords();
     state.requests = [];
     state.settingsOpened = 0;
   },
@@ -66,3 +74,6 @@ export const openSettings: PermissionsPlatform['openSettings'] = async () => {
   state.settingsOpened += 1;
   return true;
 };
+
+/** Whether the platform has a page of system settings that `openSettings` opens. */
+export const canOpenSettings: PermissionsPlatform['canOpenSettings'] = true;

@@ -1,5 +1,5 @@
 /** The run-time permissions that the app asks for, by what they let it do. */
-export type PermissionName = 'location' | 'microphone';
+export type PermissionName = 'location' | 'microphone' | 'notifications';
 
 /**
  * The system's answer for a permission:
@@ -17,6 +17,8 @@ export interface PermissionsPlatform {
   request(name: PermissionName): Promise<PermissionAnswer>;
   /** Opens the app's page of the system settings; false where the platform has none to open. */
   openSettings(): Promise<boolean>;
+  /** False where there is no settings page, so that no button offers one. */
+  readonly canOpenSettings: boolean;
 }
 
 /** Whether an answer lets the app go on. */

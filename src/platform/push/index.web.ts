@@ -1,6 +1,7 @@
 import { createDevPushChannel } from './devPushChannel';
 import {
   AuthorizationStatus,
+  type AuthorizationStatusValue,
   type PushMessagePayload,
   type PushMessagingClient,
   type PushPlatform,
@@ -20,6 +21,8 @@ declare global {
     __devPush?: DevPushControls;
     /** Set before the page loads: the notification that "launched" the app. */
     __devPushInitial?: PushMessagePayload | null;
+    /** The user's answer to the permission request, read at each request; allowed when unset. */
+    __devPushPermission?: AuthorizationStatusValue;
   }
 }
 
@@ -36,7 +39,7 @@ export const getMessaging: PushPlatform['getMessaging'] = () => CLIENT;
 export const getToken: PushPlatform['getToken'] = async () => 'web-development-token';
 
 export const requestPermission: PushPlatform['requestPermission'] = async () =>
-  AuthorizationStatus.AUTHORIZED;
+  (typeof window === 'undefined' ? undefined : window.__devPushPermission) ?? AuthorizationStatus.AUTHORIZED;
 
 export const onMessage: PushPlatform['onMessage'] = (_client, handler) => foreground.subscribe(handler);
 

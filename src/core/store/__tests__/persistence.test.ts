@@ -84,7 +84,8 @@ describe('restoring the saved document', () => {
     const state = store.getState();
     expect(state.AppConfigReducer.configuration).toEqual({ newsTickerType: 'off' });
     expect(state.SearchHistoryReducer).toEqual(history);
-    expect(state.PushMessagesReducer).toEqual({ pushId: 12, loading: true });
+    // Nothing is in flight after a restart: a saved request comes back settled.
+    expect(state.PushMessagesReducer).toEqual({ pushId: 12, loading: false, error: { error: 0 } });
     expect(state.TranslationsReducer).toEqual(tables);
     expect(state.RouteStationsReducer).toEqual(initialRouteStationsState);
   });

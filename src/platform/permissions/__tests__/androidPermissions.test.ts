@@ -1,4 +1,4 @@
-import { Linking, PermissionsAndroid, type Permission, type PermissionStatus } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission, type PermissionStatus } from 'react-native';
 
 type AndroidPermissions = typeof import('@/platform/permissions/index');
 
@@ -10,6 +10,7 @@ const {
   ACCESS_FINE_LOCATION: FINE,
   ACCESS_COARSE_LOCATION: COARSE,
   RECORD_AUDIO,
+  POST_NOTIFICATIONS,
 } = PermissionsAndroid.PERMISSIONS;
 
 type RequestAnswers = Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
@@ -68,5 +69,32 @@ describe('permissions on Android', () => {
 
     await expect(openSettings()).resolves.toBe(true);
     expect(opened).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the notifications permission on Android', () => {
+  // The test platform's version is a getter, which replaceProperty cannot take.
+  function onApiLevel(level: number) {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+  }
+
+  it.each([
+    [32, 'never_ask_again', 'granted', 0],
+    [33, 'granted', 'granted', 1],
+    [33, 'never_ask_again', 'blocked', 1],
+    [34, 'denied', 'denied', 1],
+  ] as const)('on API level %i, a user answer %s gives %s', async (level, userAnswer, answer, asked) => {
+    onApiLevel(level);
+    const requested = userAnswers({ [POST_NOTIFICATIONS]: userAnswer });
+
+    await expect(request('notifications')).resolves.toBe(answer);
+    expect(requested).toHaveBeenCalledTimes(asked);
+  });
+
+  it('counts as held below API level 33 without a look-up', async () => {
+    onApiLevel(32);
+    systemHolds([]);
+
+    await expect(check('notifications')).resolves.toBe('granted');
   });
 });
