@@ -20,6 +20,7 @@ jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/testi
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/testing'));
 jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/testing'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/testing'));
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/testing'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/analytics/testing').analyticsDouble.reset();

@@ -1,2 +1,3 @@
 // The phone's one bundle holds every screen already: plain imports.
-export { FareEngineScreen, ContinuationTransportScreen } from './standInScreens';
+export { FareEngineScreen } from './standInScreens';
+export { ContinuationTransportScreen } from '../buses/ContinuationTransportScreen';

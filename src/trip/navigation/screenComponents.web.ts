@@ -3,5 +3,5 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 // The browser fetches these screens as one chunk, the first time one of them is drawn.
 export const FareEngineScreen = lazyScreen(() => import('./standInScreens').then((m) => m.FareEngineScreen));
 export const ContinuationTransportScreen = lazyScreen(() =>
-  import('./standInScreens').then((m) => m.ContinuationTransportScreen),
+  import('../buses/ContinuationTransportScreen').then((m) => m.ContinuationTransportScreen),
 );

@@ -1,6 +1,5 @@
 // Stand-ins until the screens of trip details, fares and connecting buses land.
 import { placeholderScreen } from '@/core/navigation/placeholderScreens';
-import { CONTINUES_TRANSPORTAION_SCREEN, FARE_ENGINE_SCREEN } from '@/core/navigation/routes';
+import { FARE_ENGINE_SCREEN } from '@/core/navigation/routes';
 
 export const FareEngineScreen = placeholderScreen(FARE_ENGINE_SCREEN);
-export const ContinuationTransportScreen = placeholderScreen(CONTINUES_TRANSPORTAION_SCREEN);

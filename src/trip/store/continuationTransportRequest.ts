@@ -31,7 +31,8 @@ function outcomeOf(result: unknown, { arg, state }: RequestContext<BusesRequest>
 
 const requestBuses = createServiceRequest<BusesOutcome, BusesRequest>(BUSES_REQUEST_TYPE, {
   service: 'common',
-  path: ({ arg }) => `MotUpdates/GetMotUpdatesByTrainStation?stationId=${arg.stationId}&startTime=${arg.date}`,
+  path: ({ arg }) =>
+    `MotUpdates/GetMotUpdatesByTrainStation?stationId=${arg.stationId}&startTime=${arg.date}`,
   // The relay's status fields say nothing about the buses; only the result is read.
   envelope: () => true,
   accept: (answer, context) => (answer.result ? outcomeOf(answer.result, context) : refused(EMPTY_ERROR)),

@@ -40,7 +40,8 @@ const SERVICE_ORDER = busResult(
 );
 
 function busStore(sortValue: string | undefined, station = stationRecord(TRAIN_STATION)) {
-  const configuration = sortValue === undefined ? {} : { ContinuationTransportActionSortStations: sortValue };
+  const configuration: Record<string, string> =
+    sortValue === undefined ? {} : { ContinuationTransportActionSortStations: sortValue };
   return makeStore({
     AppConfigReducer: { ...initialAppConfigState, configuration },
     StationsReducer: { store: { he: [], en: [], ar: [], ru: [] }, stations: [station] },
