@@ -15,7 +15,8 @@ type BusesRoute = RouteProp<TripParamList, typeof CONTINUES_TRANSPORTAION_SCREEN
 /** The page of the buses that leave around a journey's destination after its train arrives. */
 export function ContinuationTransportScreen() {
   const navigation = useNavigation();
-  const { stationId, date } = useRoute<BusesRoute>().params;
+  // The stand-in side menu opens every drawer page without parameters: nothing to ask for then.
+  const params: BusesRoute['params'] | undefined = useRoute<BusesRoute>().params;
   const closeRef = useRef<ComponentRef<typeof Pressable>>(null);
   useAccessibilityFocus({ ref: closeRef, timeout: 0 });
 
@@ -27,7 +28,7 @@ export function ContinuationTransportScreen() {
     <View style={styles.ground}>
       <ScreenCloseHeader onClose={close} focusRef={closeRef} />
       <View style={styles.strip}>
-        <ContinuationTransport stationId={stationId} date={date} />
+        {params && <ContinuationTransport stationId={params.stationId} date={params.date} />}
       </View>
     </View>
   );
