@@ -89,7 +89,7 @@ for (const language of [HEBREW, ENGLISH]) {
       await expect(page.getByText('R5').first()).toBeVisible();
       for (const distance of language.distances) await expect(page.getByText(distance)).toBeVisible();
 
-      const line = page.getByRole('button', { name: startsWith(`${table.busNumber} 5.`) }).first();
+      const line = page.getByRole('button', { name: startsWith(`${table.busNumber} 5.`.trim()) }).first();
       await line.click();
       await expect(line).toHaveAttribute('aria-expanded', 'true');
       await expect(page.getByLabel(new RegExp(`${table.additionalTime} 2 ${table.of} 2$`))).toBeVisible();

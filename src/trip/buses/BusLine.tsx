@@ -39,7 +39,8 @@ export function BusLine({ bus, monitoredStopVisit }: BusLineProps) {
   const known = operatorOf(operatorRef);
   const operatorName = known ? t(known.name) : '';
   const destinationText = destination ? `${t('toShort')}${destination}` : '';
-  const label = `${t('busNumber')} ${publishedLineName}. ${operatorName}.${t('to')} ${destinationText} ${t('exit_hours')} ${time}.`;
+  // Hebrew leaves the word before the line number out: the badge says enough.
+  const label = `${`${t('busNumber')} ${publishedLineName}`.trim()}. ${operatorName}.${t('to')} ${destinationText} ${t('exit_hours')} ${time}.`;
 
   const row = (
     <View style={styles.row}>
@@ -58,7 +59,7 @@ export function BusLine({ bus, monitoredStopVisit }: BusLineProps) {
 
   if (later.length === 0) {
     return (
-      <View accessible aria-label={label} style={styles.block}>
+      <View accessible role="group" aria-label={label} style={styles.block}>
         <View {...hiddenFromScreenReader}>{row}</View>
       </View>
     );
@@ -90,6 +91,7 @@ export function BusLine({ bus, monitoredStopVisit }: BusLineProps) {
               <View
                 key={`${laterTime}-${index}`}
                 accessible
+                role="group"
                 aria-label={`${laterTime}. ${position(index)}`}
                 style={styles.capsule}
               >
