@@ -16,6 +16,7 @@ const BUILD_KEYS = [
   'OPERATOR_QA_SITE_URL',
   'OPERATOR_TEST_SITE_URL',
   'DEV_SERVICES_URL',
+  'MAP_LINK_URL',
 ] as const;
 
 function buildValues(): Record<(typeof BUILD_KEYS)[number], string> {

@@ -26,6 +26,8 @@ export function devEnv() {
     OPERATOR_QA_SITE_URL: 'https://qa.ravorer-zerovida.example/',
     OPERATOR_TEST_SITE_URL: 'https://test.ravorer-zerovida.example/',
     DEV_SERVICES_URL: base,
+    // The browser cannot open the phone's map app; its navigation link opens this page instead.
+    MAP_LINK_URL: `${base}maps/`,
   };
   const env = { ...process.env };
   for (const [key, value] of Object.entries(defaults)) if (!env[key]) env[key] = value;

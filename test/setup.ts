@@ -21,6 +21,7 @@ jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePick
 jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/testing'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/testing'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/testing'));
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/testing'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/analytics/testing').analyticsDouble.reset();

@@ -5,6 +5,7 @@ import { DevState } from './lib/devState';
 import { installFaultHook } from './lib/faults';
 import { installKeyCheck } from './lib/keyCheck';
 import { installRequestLog } from './lib/requestLog';
+import { busRoutes, mapPageRoutes } from './routes/buses';
 import { devControlRoutes } from './routes/devControls';
 import { devStoreRoutes } from './routes/devStore';
 import { fareRoutes } from './routes/fares';
@@ -46,6 +47,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   await app.register(localizationRoutes, { prefix: '/common' });
   await app.register(updatesRoutes, { prefix: '/common' });
   await app.register(pushRoutes, { prefix: '/common' });
+  await app.register(busRoutes, { prefix: '/common' });
+  await app.register(mapPageRoutes, { prefix: '/maps' });
   await app.register(journeyPlannerRoutes, { prefix: '/kolv' });
   await app.register(fareRoutes, { prefix: '/fare' });
 

@@ -16,6 +16,7 @@ export const BUILD_VALUE_KEYS = [
   'OPERATOR_QA_SITE_URL',
   'OPERATOR_TEST_SITE_URL',
   'DEV_SERVICES_URL',
+  'MAP_LINK_URL',
 ] as const;
 
 export type BuildValueKey = (typeof BUILD_VALUE_KEYS)[number];

@@ -4,7 +4,7 @@ import type { StationRecord } from '@/localization/stations/types';
 import type { PositionFix } from '@/platform/location';
 
 import type { StationRowRecord } from '../components/stationRowTypes';
-import { getDistanceFromLocations } from './distance';
+import { getDistanceFromLocations } from '@/core/geo/distance';
 
 export type NearbySelection = {
   /** The stations to show, nearest first, each with its distance in kilometres. */

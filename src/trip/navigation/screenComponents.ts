@@ -1,3 +1,3 @@
 // The phone's one bundle holds every screen already: plain imports.
 export { FareEngineScreen } from '../fares/FareEngineScreen';
-export { ContinuationTransportScreen } from './standInScreens';
+export { ContinuationTransportScreen } from '../buses/ContinuationTransportScreen';

@@ -5,5 +5,5 @@ export const FareEngineScreen = lazyScreen(() =>
   import('../fares/FareEngineScreen').then((m) => m.FareEngineScreen),
 );
 export const ContinuationTransportScreen = lazyScreen(() =>
-  import('./standInScreens').then((m) => m.ContinuationTransportScreen),
+  import('../buses/ContinuationTransportScreen').then((m) => m.ContinuationTransportScreen),
 );

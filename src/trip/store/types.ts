@@ -51,3 +51,18 @@ export type PriceNote = {
   priceNoteAr: string;
   priceNoteRu: string;
 };
+
+/** The asked-for station and the journey's arrival there, "YYYY-MM-DDTHH:mm:ss". */
+export type BusesRequest = { stationId: number; date: string };
+
+/** The stops with visits, in display order, and the stop records by normalised code. */
+export type BusesOutcome = {
+  motResponse: StopMonitoringDelivery[];
+  motStations: Record<string, MotStation>;
+};
+
+/** The `result` the common content service relays from the real-time bus service. */
+export type BusStopMonitoringResult = {
+  motResponse: { siri: { serviceDelivery: { stopMonitoringDelivery: StopMonitoringDelivery[] } } };
+  motStations: MotStation[];
+};

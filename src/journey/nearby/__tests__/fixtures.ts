@@ -1,7 +1,7 @@
 import type { StationRecord } from '@/localization/stations/types';
 import type { PositionFix } from '@/platform/location';
 
-import { getDistanceFromLocations } from '../distance';
+import { getDistanceFromLocations } from '@/core/geo/distance';
 
 /** Where the passenger stands in these tests. */
 export const PASSENGER = { latitude: 32, longitude: 34.8 };
