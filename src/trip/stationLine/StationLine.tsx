@@ -64,7 +64,11 @@ export function StationLine({
       : undefined;
   return (
     <View style={styles.column}>
-      <View style={styles.stack} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <View
+        testID="station-line"
+        style={styles.stack}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      >
         <SVGDashLine type={above} />
         <Marker type={type} />
         <SVGDashLine type={below} />
