@@ -14,8 +14,8 @@ import { useIsRTL } from '@/ui/theme/useIsRTL';
 import type { DetailsLeg } from '../legTypes';
 import { noResultPicture } from '../noResultPicture';
 import { useStationName } from '../useStationName';
-import { getTrainIcon } from './getTrainIcon';
 import { prepareWagons } from './prepareWagons';
+import { trainIconSource } from './trainIconSource';
 import { TrainCarts } from './TrainCarts';
 import { wagonDataOf } from './wagonTypes';
 
@@ -101,13 +101,7 @@ function LegCars({ leg, index, count, focusRef }: LegCarsProps) {
           `${index + 1} ${t('of')} ${count}`,
         )}
       >
-        <SvgIcon
-          source={AppIcons[getTrainIcon(wagons)]}
-          width={24}
-          height={18}
-          flipped={!isRTL}
-          aria-hidden
-        />
+        <SvgIcon source={trainIconSource(wagons)} width={24} height={18} flipped={!isRTL} aria-hidden />
         <TextContainer fontSize={16} style={styles.brandText} aria-hidden>
           {`${leg.trainNumber} ${t('toThe')}${terminal}`}
         </TextContainer>

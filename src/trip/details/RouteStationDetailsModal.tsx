@@ -22,8 +22,11 @@ type Tab = 0 | 1;
 
 // The host hands over `closeModal` too; the sheet leaves closing to the host.
 export type RouteStationDetailsModalProps = ModalContentBaseProps & {
-  travel: { trains?: readonly DetailsLeg[] | null };
+  /** A request without a journey shows the empty view. */
+  travel?: { trains?: readonly DetailsLeg[] | null };
 };
+
+const NO_JOURNEY = { trains: [] };
 
 function TabSwitch({ tab, onSelect }: { tab: Tab; onSelect: (tab: Tab) => void }) {
   const { t } = useTranslation();
@@ -53,7 +56,7 @@ function TabSwitch({ tab, onSelect }: { tab: Tab; onSelect: (tab: Tab) => void }
 }
 
 /** The trip details sheet: the journey's stations train by train, or its trains' cars. */
-export function RouteStationDetailsModal({ travel }: RouteStationDetailsModalProps) {
+export function RouteStationDetailsModal({ travel = NO_JOURNEY }: RouteStationDetailsModalProps) {
   const { t, i18n } = useTranslation();
   const [tab, setTab] = useState<Tab>(0);
   // The sheet never refreshes its journey, so the flag is worked out once, with the first drawing.

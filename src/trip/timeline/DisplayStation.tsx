@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { getTrainIcon } from '../composition/getTrainIcon';
+import { trainIconSource } from '../composition/trainIconSource';
 import { wagonDataOf } from '../composition/wagonTypes';
 import { StationLine } from '../stationLine/StationLine';
 import { useStationName } from '../useStationName';
@@ -59,7 +59,7 @@ export function DisplayStation(props: DisplayStationProps) {
           platform={props.platform}
           endOffTheLineStation={props.endOffTheLine}
           predictedPctLoad={props.predictedPctLoad}
-          trainIcon={wagons.length > 0 ? getTrainIcon(wagons) : 'icon_train_new'}
+          trainIcon={trainIconSource(wagons)}
         />
       </View>
       {index === length && toggle('bottom')}

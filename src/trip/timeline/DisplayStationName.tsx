@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import AppIcons, { type AppIconName } from '@/ui/icons/AppIcons';
+import AppIcons from '@/ui/icons/AppIcons';
 import { SvgIcon } from '@/ui/primitives/SvgIcon';
 import { TextContainer } from '@/ui/primitives/TextContainer';
 import AppTheme from '@/ui/theme/appTheme';
@@ -21,7 +21,8 @@ export type DisplayStationNameProps = {
   platform?: Platform;
   endOffTheLineStation?: number;
   predictedPctLoad?: number | null;
-  trainIcon?: AppIconName;
+  /** The markup of the train's type icon. */
+  trainIcon?: string;
   /** Drawn in place of the name and platform. */
   children?: ReactNode;
 };
@@ -35,7 +36,7 @@ export function DisplayStationName({
   platform = 0,
   endOffTheLineStation = 0,
   predictedPctLoad,
-  trainIcon = 'icon_train_new',
+  trainIcon = AppIcons.icon_train_new,
   children,
 }: DisplayStationNameProps) {
   const { t } = useTranslation();
@@ -47,7 +48,7 @@ export function DisplayStationName({
     <View style={styles.column}>
       {isStartStation && (
         <View style={styles.trainLine}>
-          <SvgIcon source={AppIcons[trainIcon]} height={18} width={24} flipped={!isRTL} aria-hidden />
+          <SvgIcon source={trainIcon} height={18} width={24} flipped={!isRTL} aria-hidden />
           <TextContainer style={styles.train} numberOfLines={2}>
             {`\u00a0${trainNumber} ${t('toShort')}${stationName(endOffTheLineStation)} `}
           </TextContainer>
