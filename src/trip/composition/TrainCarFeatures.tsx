@@ -96,6 +96,7 @@ function LegCars({ leg, index, count, focusRef }: LegCarsProps) {
       <View
         style={styles.header}
         accessible
+        role="group"
         aria-label={spokenLabel(
           `${t('trainNumber')} ${leg.trainNumber} ${t('toThe')}${terminal}`,
           `${index + 1} ${t('of')} ${count}`,

@@ -37,7 +37,7 @@ export function DisplayStation(props: DisplayStationProps) {
   return (
     <View>
       {index === 0 && toggle('top')}
-      <View style={styles.row} accessible aria-label={label}>
+      <View style={styles.row} accessible role="group" aria-label={label}>
         <DisplayTime
           display={boarding || leaving ? true : 'small'}
           time={rowTime(props)}

@@ -43,7 +43,8 @@ export function DisplayTime({ display, time, delay = 0 }: DisplayTimeProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 0.7, justifyContent: 'center' },
+  // Wide enough for "HH:mm" where the text cannot shrink to fit (the browser).
+  column: { flex: 0.7, minWidth: 64, justifyContent: 'center' },
   passengerTime: { color: AppTheme.$black, textAlign: 'auto' },
   stopTime: { color: AppTheme.$gray, textAlign: 'auto' },
   delay: { color: AppTheme.$red, textAlign: 'auto' },

@@ -49,7 +49,7 @@ export function StationLineTopBottom({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', paddingVertical: 4 },
-  timeRoom: { flex: 0.7 },
+  timeRoom: { flex: 0.7, minWidth: 64 },
   lineRoom: { flex: 1, alignItems: 'center' },
   nameRoom: { flex: 4 },
 });

@@ -44,7 +44,7 @@ export function TransferDetails({ arrivalTime, nextDepartureTime, ...platforms }
       <SvgIcon source={AppIcons.icon_swap} width={18} height={18} aria-hidden />
       <View style={styles.lines}>
         <View style={styles.kindLine}>
-          <View accessible aria-label={waiting} style={styles.kindText}>
+          <View accessible role="group" aria-label={waiting} style={styles.kindText}>
             <TextContainer fontSize={16} style={styles.text} numberOfLines={2} aria-hidden>
               {t(kind)}
             </TextContainer>
