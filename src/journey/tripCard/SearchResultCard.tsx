@@ -171,7 +171,8 @@ function SearchResultCardView({
       closable: true,
       showModalIcon: false,
       position: 'bottom',
-      props: { travel: cardData },
+      // The title names the dialog for assistive technology; the sheet draws its own.
+      props: { travel: cardData, title: t('route_details') },
     });
   };
   const openTrainTypes = () => {

@@ -1,6 +1,6 @@
 import type { AppIconName } from '@/ui/icons/AppIcons';
 
-import type { WagonData, WagonEntry } from '../types';
+import type { WagonEntry } from './wagonTypes';
 
 const ICON_BY_CAR_TYPE: Readonly<Record<string, AppIconName>> = {
   DD: 'icon_train_double_decker',
@@ -13,11 +13,4 @@ export function getTrainIcon(wagons: readonly WagonEntry[]): AppIconName {
   const second = wagons.find((wagon) => String(wagon.shurA2) === '2');
   const carType = second?.krsG3;
   return (carType !== undefined && ICON_BY_CAR_TYPE[carType]) || 'icon_train_new';
-}
-
-/** The car list of a leg's composition, empty when the service gave none or something else. */
-export function wagonsOf(composition: unknown): WagonEntry[] {
-  if (typeof composition !== 'object' || composition === null) return [];
-  const { wagons } = composition as WagonData;
-  return Array.isArray(wagons) ? wagons : [];
 }

@@ -5,6 +5,7 @@ import { liveStateOf } from './live';
 import { travelMessagesOf } from './messages';
 import { islandOf, planRides, platformAt, type Ride } from './network';
 import { runsOf, stopOf, type Run, type StopTime } from './runs';
+import { pickBy } from './seed';
 import { clockText, dateTimeText, type LocalDate, type LocalDateTime } from './time';
 import type { ServiceTrainLeg, ServiceTravel } from './types';
 
@@ -90,6 +91,15 @@ function routeStopOf(stop: StopTime, run: Run): RouteStop {
   };
 }
 
+/** Which of a train's station lists the service sends; the same for a train number every day. */
+type StationLists = 'both' | 'noStops' | 'noRoute';
+const STATION_LISTS: readonly StationLists[] = ['both', 'both', 'both', 'noStops', 'both', 'noRoute'];
+
+/** Some connections wait across the platform the first train arrives at. */
+function boardsWhereArrived(trainNumber: number, station: number): boolean {
+  return pickBy([false, false, true], 'samePlatform', trainNumber, station);
+}
+
 function legOf(
   { run, ride }: ChainLink,
   previous: ServiceTrainLeg | undefined,
@@ -97,8 +107,14 @@ function legOf(
 ): ServiceTrainLeg {
   const boardIndex = run.stops.findIndex((stop) => stop.stationId === ride.board);
   const alightIndex = run.stops.findIndex((stop) => stop.stationId === ride.alight);
-  const routeStations = run.stops.map((stop) => routeStopOf(stop, run));
-  const originPlatform = platformAt(ride.board, run.lineIndex, run.direction);
+  const sharedPlatform =
+    previous !== undefined && boardsWhereArrived(run.trainNumber, ride.board)
+      ? Number(previous.destPlatform)
+      : undefined;
+  const originPlatform = sharedPlatform ?? platformAt(ride.board, run.lineIndex, run.direction);
+  const routeStations = run.stops.map((stop, index) =>
+    index === boardIndex ? { ...routeStopOf(stop, run), platform: originPlatform } : routeStopOf(stop, run),
+  );
   const island =
     previous === undefined
       ? {}
@@ -106,6 +122,7 @@ function legOf(
           isSamePlatformIsland:
             islandOf(Number(previous.destPlatform)) === islandOf(originPlatform) ? 'Yes' : 'No',
         };
+  const lists = pickBy(STATION_LISTS, 'lists', run.trainNumber);
   return {
     trainNumber: run.trainNumber,
     orignStation: ride.board,
@@ -115,8 +132,8 @@ function legOf(
     departureTime: dateTimeText(run.date, run.stops[boardIndex].departure),
     arrivalTime: dateTimeText(run.date, run.stops[alightIndex].arrival),
     ...island,
-    stopStations: routeStations.slice(boardIndex + 1, alightIndex),
-    routeStations,
+    ...(lists === 'noStops' ? {} : { stopStations: routeStations.slice(boardIndex + 1, alightIndex) }),
+    ...(lists === 'noRoute' ? {} : { routeStations }),
     ...liveStateOf(run, now),
     predictedPctLoad: predictedLoadOf(run.trainNumber, run.date),
     visaWagonData: compositionOf(run.trainNumber),

@@ -5,7 +5,7 @@ import { minutesSince, type LocalDateTime } from './time';
 
 /** Minutes a train runs late (negative: early) on the date, the same at every station. */
 export function delayOf(run: Run): number {
-  return pickBy([0, 3, 8, -1], 'delay', run.trainNumber, run.date);
+  return pickBy([0, 3, 5, -2], 'delay', run.trainNumber, run.date);
 }
 
 export type LiveState = { etaDiffTimes: StationDelay[]; trainPosition: TrainPosition };

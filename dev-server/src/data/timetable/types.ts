@@ -17,11 +17,16 @@ export type WagonData = {
   kvsgkR_MOVIL: string;
   /** Back vehicle; a text starting with "K" is a locomotive. */
   kvsgkR_LAST: string;
-  totkr: number;
+  /** The number of cars, a number or a text of digits. */
+  totkr: number | string;
 };
 
-// What the service sends: the app adds the travel ids itself.
-export type ServiceTrainLeg = Omit<TrainLeg, 'visaWagonData'> & { visaWagonData: WagonData | null };
+// What the service sends: the app adds the travel ids itself. Now and then it leaves out a
+// train's stop list or its whole route.
+export type ServiceTrainLeg = Omit<TrainLeg, 'visaWagonData' | 'routeStations'> & {
+  routeStations?: TrainLeg['routeStations'];
+  visaWagonData: WagonData | null;
+};
 export type ServiceTravel = Omit<Travel, 'id' | 'trains'> & { trains: ServiceTrainLeg[] };
 export type ServiceSearchResult = Omit<SearchResult, 'travels' | 'nextDayTravels'> & {
   travels: ServiceTravel[];

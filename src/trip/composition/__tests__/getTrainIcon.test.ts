@@ -1,5 +1,6 @@
 import type { WagonEntry } from '../../types';
-import { getTrainIcon, wagonsOf } from '../getTrainIcon';
+import { getTrainIcon } from '../getTrainIcon';
+import { wagonsOf } from '../wagonTypes';
 
 const car = (shurA2: WagonEntry['shurA2'], krsG3?: string): WagonEntry => ({
   krsid: 100,

@@ -48,10 +48,12 @@ describe('train runs', () => {
 
   it('writes route times as "HH:mm" rising along the leg', () => {
     const [leg] = dayOf(2300, 7500, SUNDAY)[3].travel.trains;
-    const times = leg.routeStations.flatMap((stop) => [stop.arrivalTime, stop.departureTime ?? '']);
+    const route = leg.routeStations ?? [];
+    expect(route.length).toBeGreaterThan(1);
+    const times = route.flatMap((stop) => [stop.arrivalTime, stop.departureTime ?? '']);
     for (const time of times) expect(time).toMatch(/^\d{2}:\d{2}$/);
     expect([...times].sort()).toEqual(times);
-    expect(leg.routeStations[0]).toMatchObject({ stationId: 2300, arrivalTime: clockOf(leg.departureTime) });
+    expect(route[0]).toMatchObject({ stationId: 2300, arrivalTime: clockOf(leg.departureTime) });
   });
 });
 
@@ -137,7 +139,7 @@ describe('journeys', () => {
       (leg) => leg.visaWagonData?.wagons.find((wagon) => wagon.shurA2 === 2)?.krsG3 ?? 'no cars',
     );
     expect(new Set(carTwo)).toEqual(new Set(['DD', 'SIM', 'EMU', 'no cars']));
-    expect(new Set(legs.map((leg) => leg.predictedPctLoad))).toEqual(new Set([40, 95, 130, null]));
+    expect(new Set(legs.map((leg) => leg.predictedPctLoad))).toEqual(new Set([0, 80, 95, 130, null]));
     for (const leg of legs) {
       expect(leg.originPlatform).toEqual(expect.any(Number));
       expect(leg.destPlatform).toEqual(expect.any(Number));
@@ -146,9 +148,58 @@ describe('journeys', () => {
 
   it('runs the trains of the capital line through 680 and tells journeys from there of its entrance', () => {
     const [journey] = dayOf(680, 4600, SUNDAY);
-    expect(journey.travel.trains[0].routeStations.map((stop) => stop.stationId)).toContain(680);
+    expect((journey.travel.trains[0].routeStations ?? []).map((stop) => stop.stationId)).toContain(680);
     expect(journey.travel.travelMessages).toContainEqual(
       expect.objectContaining({ title: 'Dalvera Central', sevirity: 1 }),
     );
+  });
+});
+
+describe('what the trip details read', () => {
+  const legsOf = (from: number, to: number, extra: Partial<DayQuery> = {}) =>
+    dayOf(from, to, SUNDAY, extra).flatMap((journey) => journey.travel.trains);
+  const legs = legsOf(9800, 680);
+
+  it('gives trains of 7, 9 and 12 cars, locomotives at either end, and trains without cars', () => {
+    const shapes = legs.map((leg) => {
+      const data = leg.visaWagonData;
+      if (!data) return 'no cars';
+      const front = data.kvsgkR_MOVIL.startsWith('K') ? 'K' : '-';
+      const back = data.kvsgkR_LAST.startsWith('K') ? 'K' : '-';
+      return `${data.wagons.length} ${front}${back} ${data.totkr}`;
+    });
+    expect(new Set(shapes)).toEqual(new Set(['7 K- 8', '9 KK 10', '12 -- 12', 'no cars']));
+  });
+
+  it('leaves out the stop list of some trains and the whole route of others', () => {
+    expect(legs.some((leg) => leg.stopStations === undefined && leg.routeStations)).toBe(true);
+    expect(legs.some((leg) => leg.routeStations === undefined && leg.stopStations)).toBe(true);
+  });
+
+  it('has changes to another island and changes on the platform of arrival', () => {
+    const changes = dayOf(1840, 8600, SUNDAY).flatMap(({ travel }) =>
+      travel.trains.slice(1).map((leg, index) => {
+        if (leg.isSamePlatformIsland === 'No') return 'other island';
+        return String(leg.originPlatform) === String(travel.trains[index].destPlatform)
+          ? 'same platform'
+          : 'x';
+      }),
+    );
+    expect(changes).toContain('other island');
+    expect(changes).toContain('same platform');
+  });
+
+  it('places running trains at the service clock: heading for a stop, standing, or nowhere', () => {
+    const now = { date: SUNDAY, minutes: 9 * 60 + 5 };
+    const live = [...legsOf(2300, 7500, { now }), ...legsOf(9800, 680, { now })];
+    const positions = new Set(
+      live.map(({ trainPosition: { currentLastStation = 0, nextStation = 0 } }) => {
+        if (currentLastStation === 0 && nextStation === 0) return 'none';
+        return nextStation === 0 ? 'standing' : 'heading';
+      }),
+    );
+    expect(positions).toEqual(new Set(['none', 'standing', 'heading']));
+    const delays = new Set(live.flatMap((leg) => leg.etaDiffTimes.map((entry) => entry.difMin)));
+    expect(delays).toEqual(new Set([0, 3, 5, -2]));
   });
 });
