@@ -54,8 +54,10 @@ async function usualStart(settings = {}) {
     isLangSelected: true,
     currentLang: 'he',
     layoutDirection: 'rtl',
-    // The built-in terms accepted: the home screen's start-up dialogs stay out of the way.
+    // The built-in terms accepted and the push offer answered for this version: the home
+    // screen's start-up dialogs stay out of the way.
     termsOfUseVersion: 4,
+    pushMessagesVersion: '7.4.0',
     ...settings,
   });
   await endSplashAnimation();

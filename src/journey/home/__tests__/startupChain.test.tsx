@@ -24,7 +24,7 @@ import { useHomeScreenDisplayModals } from '../useHomeScreenDisplayModals';
 // Subsystem 7 as these tests need it: pop-up messages that show one dialog each, and a push
 // permission answer and registration offer under the test's hand.
 const mockPush: { answer: () => Promise<boolean | 0> } = { answer: async () => 0 };
-jest.mock('@/alerts/standIns/useFirebaseMessages', () => {
+jest.mock('@/alerts/push/useFirebaseMessages', () => {
   const { useModal } = jest.requireActual('@/ui/modal/ModalContext');
   return {
     useFirebaseMessages: () => {
