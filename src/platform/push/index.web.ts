@@ -21,7 +21,10 @@ declare global {
     __devPush?: DevPushControls;
     /** Set before the page loads: the notification that "launched" the app. */
     __devPushInitial?: PushMessagePayload | null;
-    /** The user's answer to the permission request, read at each request; allowed when unset. */
+    /**
+     * The user's answer to the permission request, read at each request. Unset, it is denied: the
+     * browser build receives no push messages, so it offers no alerts.
+     */
     __devPushPermission?: AuthorizationStatusValue;
   }
 }
@@ -39,7 +42,7 @@ export const getMessaging: PushPlatform['getMessaging'] = () => CLIENT;
 export const getToken: PushPlatform['getToken'] = async () => 'web-development-token';
 
 export const requestPermission: PushPlatform['requestPermission'] = async () =>
-  (typeof window === 'undefined' ? undefined : window.__devPushPermission) ?? AuthorizationStatus.AUTHORIZED;
+  (typeof window === 'undefined' ? undefined : window.__devPushPermission) ?? AuthorizationStatus.DENIED;
 
 export const onMessage: PushPlatform['onMessage'] = (_client, handler) => foreground.subscribe(handler);
 
