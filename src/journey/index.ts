@@ -79,3 +79,11 @@ export { useGoBackFromscreen } from './hooks/useGoBackFromscreen';
 export { useReturnTrain } from './hooks/useReturnTrain';
 export { useWalkThrough, type WalkThroughSwitches } from './hooks/useWalkThrough';
 export { useScreenBgImage, type ScreenBackgrounds } from './hooks/useScreenBgImage';
+
+// The results: the trip card, the search pill, the ways on when there is no list and the day paging.
+export { SearchResultCard, type SearchResultCardProps } from './tripCard/SearchResultCard';
+export { SearchRouteInfoPill } from './results/SearchRouteInfoPill';
+export { formatInfoPillDateTime } from './results/formatInfoPillDateTime';
+export { NoResultsOptions, type NoResultsOptionsProps } from './results/NoResultsOptions';
+export { SearchNextDayButtom } from './results/SearchNextDayButtom';
+export { SearchPreviousDayButtom } from './results/SearchPreviousDayButtom';

@@ -23,3 +23,7 @@ export type { StationRowType } from './stationLine/stationRowType';
 export { TrainCarts } from './composition/TrainCarts';
 export { Wagon } from './composition/Wagon';
 export { transferKind, waitingMinutes, type TransferKind } from './transfer/transferDetails';
+
+// The fare and connecting-bus panels, for pages that draw them inside their own frame.
+export { FareEngine } from './fares/FareEngine';
+export { ContinuationTransport } from './buses/ContinuationTransport';

@@ -29,3 +29,29 @@ export { TimePicker } from './timePicker/TimePicker';
 export { BackgroundWithHole } from './walkthrough/BackgroundWithHole';
 export { WalkThroughDisplayFromScreenCapsule } from './walkthrough/WalkThroughDisplayFromScreenCapsule';
 export { WalkThroughDisplayMoreAction } from './walkthrough/WalkThroughDisplayMoreAction';
+
+// Feature components gathered here so that a screen of any feature can draw them by name.
+export {
+  HistoryStationList,
+  MyTravelsHistory,
+  NearbyStationList,
+  NoResultsOptions,
+  RouteScreenHeader,
+  SearchNextDayButtom,
+  SearchPreviousDayButtom,
+  SearchResultCard,
+  SearchRouteInfoPill,
+  SearchStationInput,
+  SpeechToText,
+  StationsList,
+  StationsListItem,
+} from '@/journey';
+export {
+  ContinuationTransport,
+  ContinuationTransportScreen,
+  FareEngine,
+  FareEngineScreen,
+  RouteStationDetailsModal,
+  SVGDashLine,
+} from '@/trip';
+export { NewsTextTicker } from '@/alerts';

@@ -42,6 +42,30 @@ const KIT_NAMES = [
   'DashedLine',
 ];
 
+// Those of the features that exist so far; the others join as their features land.
+const FEATURE_NAMES = [
+  'HistoryStationList',
+  'MyTravelsHistory',
+  'NearbyStationList',
+  'NoResultsOptions',
+  'RouteScreenHeader',
+  'SearchNextDayButtom',
+  'SearchPreviousDayButtom',
+  'SearchResultCard',
+  'SearchRouteInfoPill',
+  'SearchStationInput',
+  'SpeechToText',
+  'StationsList',
+  'StationsListItem',
+  'ContinuationTransport',
+  'ContinuationTransportScreen',
+  'FareEngine',
+  'FareEngineScreen',
+  'RouteStationDetailsModal',
+  'SVGDashLine',
+  'NewsTextTicker',
+];
+
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -72,7 +96,7 @@ function importsOf(file: string): string[] {
 }
 
 describe('components barrel', () => {
-  it.each(KIT_NAMES)('exports %s as a component', (name) => {
+  it.each([...KIT_NAMES, ...FEATURE_NAMES])('exports %s as a component', (name) => {
     const exported = (barrel as Record<string, unknown>)[name];
     expect(['function', 'object']).toContain(typeof exported);
     expect(exported).not.toBeNull();
