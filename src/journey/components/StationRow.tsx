@@ -14,6 +14,8 @@ import type { StationRowPress, StationRowTexts } from './useStationRowContext';
 
 const NBSP = '\u00A0';
 
+const DISTANCE_ICON = <SvgIcon source={AppIcons.icon_gps_direction_arrow} width={12} height={12} />;
+
 /** A spoken label: the parts that apply, joined by single blanks. */
 function spokenParts(...parts: (string | false)[]): string {
   return parts.filter((part): part is string => part !== false && part !== '').join(' ');
@@ -93,7 +95,7 @@ const RowLook = memo(function RowLook({
       </TextContainer>
       {distance ? (
         <View style={styles.distance} {...hiddenFromScreenReader}>
-          <SvgIcon source={AppIcons.icon_gps_direction_arrow} width={12} height={12} />
+          {DISTANCE_ICON}
           <TextContainer fontSize={14} weight="medium" style={styles.distanceText}>
             {distance}
           </TextContainer>
