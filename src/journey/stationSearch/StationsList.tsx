@@ -12,6 +12,7 @@ import { StationRow } from '../components/StationRow';
 import type { RouteType, StationRowRecord } from '../components/stationRowTypes';
 import { useStationRowContext } from '../components/useStationRowContext';
 import { getStationsList } from './getStationsList';
+import { useRowsInView } from './useRowsInView';
 import { useVoiceChoice } from './useVoiceChoice';
 
 export type StationsListProps = {
@@ -56,6 +57,7 @@ export function StationsList(props: StationsListProps) {
   const configuration = useAppSelector(configurationSelector);
   const fuzzy = isFlagOn(configuration, 'isFuseSearchEnable');
   const rows = useMemo(() => getStationsList(stations, inputValue, { fuzzy }), [stations, inputValue, fuzzy]);
+  const drawnRows = useRowsInView(rows);
   useVoiceChoice(inputValue, isFromAudio, routeType);
   const rowContext = useStationRowContext(routeType);
   const renderItem = useCallback<ListRenderItem<StationRowRecord>>(
@@ -80,7 +82,7 @@ export function StationsList(props: StationsListProps) {
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={24} style={styles.fill}>
       <FlatList
-        data={rows}
+        data={drawnRows}
         keyExtractor={rowKey}
         renderItem={renderItem}
         ListHeaderComponent={<ListHeader {...props} found={rows.length} />}
