@@ -57,7 +57,7 @@ export function StationsList(props: StationsListProps) {
   const configuration = useAppSelector(configurationSelector);
   const fuzzy = isFlagOn(configuration, 'isFuseSearchEnable');
   const rows = useMemo(() => getStationsList(stations, inputValue, { fuzzy }), [stations, inputValue, fuzzy]);
-  const drawnRows = useRowsInView(rows);
+  const { drawn, onLayout } = useRowsInView(rows);
   useVoiceChoice(inputValue, isFromAudio, routeType);
   const rowContext = useStationRowContext(routeType);
   const renderItem = useCallback<ListRenderItem<StationRowRecord>>(
@@ -82,7 +82,8 @@ export function StationsList(props: StationsListProps) {
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={24} style={styles.fill}>
       <FlatList
-        data={drawnRows}
+        data={drawn}
+        onLayout={onLayout}
         keyExtractor={rowKey}
         renderItem={renderItem}
         ListHeaderComponent={<ListHeader {...props} found={rows.length} />}

@@ -1,16 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-// No row is lower than this, so a window's height in rows is the most that can be in view.
+// No row is lower than this, so the list's height in rows is the most that can be in view.
 const ROW_MIN_HEIGHT = 46;
 
 /**
  * The rows to draw. After each change only those that can be in view are drawn at once, and the
- * rest a frame after they show: a keystroke that changes the list costs a screenful of rows.
+ * rest a frame after they show: a keystroke that changes the list costs a screenful of rows. Until
+ * the list has been laid out, the window's height stands for its own.
  */
-export function useRowsInView<Row>(rows: Row[]): Row[] {
-  const { height } = useWindowDimensions();
-  const inView = Math.ceil(height / ROW_MIN_HEIGHT);
+export function useRowsInView<Row>(rows: Row[]) {
+  const window = useWindowDimensions();
+  const [listHeight, setListHeight] = useState<number | null>(null);
+  const inView = Math.ceil((listHeight ?? window.height) / ROW_MIN_HEIGHT);
   const [allDrawn, setAllDrawn] = useState<Row[] | null>(null);
 
   useEffect(() => {
@@ -26,8 +28,10 @@ export function useRowsInView<Row>(rows: Row[]): Row[] {
     };
   }, [rows, inView]);
 
-  return useMemo(
+  const drawn = useMemo(
     () => (allDrawn === rows || rows.length <= inView ? rows : rows.slice(0, inView)),
     [rows, inView, allDrawn],
   );
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setListHeight(nativeEvent.layout.height);
+  return { drawn, onLayout };
 }
