@@ -1,11 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '@/core/store/hooks';
+import { fontFamilySelector } from '@/core/store/selectors';
 import { hiddenFromScreenReader } from '@/ui/a11y/hiddenFromScreenReader';
 import AppIcons from '@/ui/icons/AppIcons';
 import { SvgIcon } from '@/ui/primitives/SvgIcon';
 import { TextContainer } from '@/ui/primitives/TextContainer';
 import AppTheme from '@/ui/theme/appTheme';
+import { fontFaceStyle } from '@/ui/theme/fontFace';
 
 import { sameStationRow } from './sameStationRow';
 import { StationInfoButton } from './StationInfoButton';
@@ -23,15 +26,19 @@ function spokenParts(...parts: (string | false)[]): string {
 
 type StationNameProps = { station: StationRowRecord; highlight: boolean; closed: boolean };
 
+// The pieces are plain texts inside the name, which gives them its size and colour; only the
+// highlighted ones change the face, so a row's pieces read the store once, through the name.
 function StationName({ station, highlight, closed }: StationNameProps) {
+  const fontFamily = useAppSelector(fontFamilySelector);
   const style = closed ? styles.closedName : undefined;
   if (highlight && station.boldedStationName) {
+    const highlighted = fontFaceStyle(fontFamily.medium ?? fontFamily.regular);
     return (
       <TextContainer style={style}>
         {station.boldedStationName.map((piece, position) => (
-          <TextContainer key={position} weight={piece.highlighted ? 'medium' : 'regular'} style={style}>
+          <Text key={position} style={piece.highlighted ? highlighted : undefined}>
             {piece.text}
-          </TextContainer>
+          </Text>
         ))}
       </TextContainer>
     );
