@@ -2,6 +2,7 @@
 // entry chunk and all JavaScript, bytes and gzipped; the first drawn frame in chromium (median of
 // five loads each); and, for the app, the time until the home screen is shown and answers a press,
 // and what a station-search keystroke costs the pure search in Node.
+// `npm run bench -- --only=keystrokes` builds the app and measures the keystrokes in chromium alone.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -225,6 +226,27 @@ const size = ({ bytes, gzipped }: Size) => `${kib(bytes)} (${kib(gzipped)} gzipp
 const times = (values: number[]) =>
   `median ${median(values).toFixed(0)} ms (${values.map((t) => t.toFixed(0)).join(', ')})`;
 
+/** The app alone and its services, for one browser measurement while working on it. */
+async function keystrokesOnly(): Promise<void> {
+  const appDist = path.join(ROOT, 'dist');
+  execFileSync('node', ['scripts/web-assets.mjs'], { cwd: ROOT });
+  exportWeb(ROOT, appDist);
+  const servers = [
+    startServer(['node', 'scripts/serve-web.mjs'], { WEB_PORT: String(WEB_PORT), WEB_ROOT: appDist }),
+    startServer(['npx', 'tsx', 'dev-server/src/main.ts'], { DEV_SERVICES_PORT: String(SERVICES_PORT) }),
+  ];
+  const appUrl = `http://127.0.0.1:${WEB_PORT}/`;
+  let browser: Browser | undefined;
+  try {
+    await Promise.all([appUrl, `http://127.0.0.1:${SERVICES_PORT}/__dev/requests`].map(waitForServer));
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    console.log(keystrokeRow(await stationKeystrokes(browser, appUrl)));
+  } finally {
+    await browser?.close();
+    servers.forEach(stopServer);
+  }
+}
+
 async function main(): Promise<void> {
   const keystrokes = stationSearchKeystrokes();
   const appDist = path.join(ROOT, 'dist');
@@ -280,7 +302,11 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
+const only = process.argv.find((argument) => argument.startsWith('--only='))?.slice('--only='.length);
+if (only !== undefined && only !== 'keystrokes')
+  throw new Error(`No measurement "${only}"; try --only=keystrokes`);
+
+(only === 'keystrokes' ? keystrokesOnly() : main()).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -11,6 +11,9 @@ import { SvgIcon } from '@/ui/primitives/SvgIcon';
 // The icon is small; the touch area reaches well past it, most of all towards the next row.
 const HIT_SLOP = { top: 20, left: 20, right: 20, bottom: 25 };
 
+// One element for every button: a list redraws its buttons as their labels move, never the icon.
+const INFO_ICON = <SvgIcon source={AppIcons.icon_info} width={19} height={19} {...hiddenFromScreenReader} />;
+
 type StationInfoButtonProps = {
   stationId: number;
   /** What the screen reader says for the button. */
@@ -32,7 +35,7 @@ export function StationInfoButton({ stationId, label }: StationInfoButtonProps) 
       aria-label={label}
       style={styles.button}
     >
-      <SvgIcon source={AppIcons.icon_info} width={19} height={19} {...hiddenFromScreenReader} />
+      {INFO_ICON}
     </Pressable>
   );
 }

@@ -77,14 +77,7 @@ export function SearchStationInput({
 
   return (
     <View style={[styles.pill, !screenReaderOn && styles.straddling]}>
-      <SvgIcon
-        source={AppIcons.search_magnifying_glass}
-        width={20}
-        height={20}
-        fill={AppTheme.$black}
-        style={styles.magnifier}
-        aria-hidden
-      />
+      {MAGNIFIER}
       <TextInput
         ref={inputRef}
         role="searchbox"
@@ -123,7 +116,7 @@ export function SearchStationInput({
               setSearchValue('');
             }}
           >
-            <SvgIcon source={AppIcons.close_x} width={20} height={20} fill={AppTheme.$black} aria-hidden />
+            {CLEAR_ICON}
           </Pressable>
         ) : (
           microphone
@@ -161,3 +154,18 @@ const styles = StyleSheet.create({
   },
   end: { position: 'absolute', end: 14 },
 });
+
+// The icons never change; as constant elements they are not drawn again at each keystroke.
+const MAGNIFIER = (
+  <SvgIcon
+    source={AppIcons.search_magnifying_glass}
+    width={20}
+    height={20}
+    fill={AppTheme.$black}
+    style={styles.magnifier}
+    aria-hidden
+  />
+);
+const CLEAR_ICON = (
+  <SvgIcon source={AppIcons.close_x} width={20} height={20} fill={AppTheme.$black} aria-hidden />
+);

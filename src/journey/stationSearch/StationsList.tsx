@@ -1,6 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { isFlagOn } from '@/core/config/serverConfiguration';
 import { useAppSelector } from '@/core/store/hooks';
@@ -8,9 +8,11 @@ import { configurationSelector, stationsSelector, userGPSPermissionSelector } fr
 import { NoDataMessage } from '@/ui/frames/NoDataMessage';
 import { TextContainer } from '@/ui/primitives/TextContainer';
 
-import { StationsListItem } from '../components/StationsListItem';
+import { StationRow } from '../components/StationRow';
 import type { RouteType, StationRowRecord } from '../components/stationRowTypes';
+import { useStationRowContext } from '../components/useStationRowContext';
 import { getStationsList } from './getStationsList';
+import { useRowsInView } from './useRowsInView';
 import { useVoiceChoice } from './useVoiceChoice';
 
 export type StationsListProps = {
@@ -55,22 +57,35 @@ export function StationsList(props: StationsListProps) {
   const configuration = useAppSelector(configurationSelector);
   const fuzzy = isFlagOn(configuration, 'isFuseSearchEnable');
   const rows = useMemo(() => getStationsList(stations, inputValue, { fuzzy }), [stations, inputValue, fuzzy]);
+  const { drawn, onLayout } = useRowsInView(rows);
   useVoiceChoice(inputValue, isFromAudio, routeType);
+  const rowContext = useStationRowContext(routeType);
+  const renderItem = useCallback<ListRenderItem<StationRowRecord>>(
+    ({ item, index }) => {
+      const { isCurrent, isClosed, ...row } = rowContext;
+      return (
+        <StationRow
+          station={item}
+          highlight
+          showDistance={false}
+          index={index + 1}
+          length={rows.length}
+          isCurrent={isCurrent(item.stationId)}
+          isClosed={isClosed(item.stationId)}
+          {...row}
+        />
+      );
+    },
+    [rowContext, rows.length],
+  );
 
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={24} style={styles.fill}>
       <FlatList
-        data={rows}
+        data={drawn}
+        onLayout={onLayout}
         keyExtractor={rowKey}
-        renderItem={({ item, index }) => (
-          <StationsListItem
-            type="fullList"
-            station={item}
-            routeType={routeType}
-            index={index + 1}
-            length={rows.length}
-          />
-        )}
+        renderItem={renderItem}
         ListHeaderComponent={<ListHeader {...props} found={rows.length} />}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"

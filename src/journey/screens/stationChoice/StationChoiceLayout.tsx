@@ -4,10 +4,8 @@ import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import AppTheme from '@/ui/theme/appTheme';
 
 import { RouteScreenHeader } from '../../header/RouteScreenHeader';
-import { SearchStationInput } from '../../stationSearch/SearchStationInput';
-import { StationsList } from '../../stationSearch/StationsList';
-import { SpeechToText } from '../../voice/SpeechToText';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
+import { StationSearchPanel } from './StationSearchPanel';
 
 export type StationChoiceLayoutProps = {
   routeType: 'from' | 'to';
@@ -29,8 +27,6 @@ export function StationChoiceLayout({
   fieldStyle,
   listBlock,
 }: StationChoiceLayoutProps) {
-  const [searchableValue, setSearchableValue] = useState('');
-  const [isFromAudio, setIsFromAudio] = useState(false);
   const [isInputFocused, setIsInputFocused] = useState(false);
 
   const changeFocus = (focused: boolean) => {
@@ -45,34 +41,14 @@ export function StationChoiceLayout({
           <RouteScreenHeader pageType={routeType} isInputFocused={isInputFocused} style={styles.fill} />
         </Animated.View>
       </KeyboardDismissArea>
-      {/* The field is no part of the dismissing areas: a press on it must focus it. */}
-      <Animated.View style={[styles.fieldBox, fieldStyle]} testID="station-choice-field">
-        <SearchStationInput
-          type={routeType}
-          searchableValue={searchableValue}
-          setSearchValue={setSearchableValue}
-          setIsFromAudio={setIsFromAudio}
-          isFocused={isInputFocused}
-          onFocus={() => changeFocus(true)}
-          onBlur={() => changeFocus(false)}
-          microphone={
-            <SpeechToText
-              type={routeType}
-              setResultValue={setSearchableValue}
-              setIsFromAudio={setIsFromAudio}
-            />
-          }
-        />
-      </Animated.View>
-      <KeyboardDismissArea style={styles.fill}>
-        <StationsList
-          routeType={routeType}
-          inputValue={searchableValue}
-          isFromAudio={isFromAudio}
-          nearbyStations={routeType === 'from' ? listBlock : undefined}
-          recentDestinations={routeType === 'to' ? listBlock : undefined}
-        />
-      </KeyboardDismissArea>
+      <StationSearchPanel
+        routeType={routeType}
+        isInputFocused={isInputFocused}
+        onFocus={() => changeFocus(true)}
+        onBlur={() => changeFocus(false)}
+        fieldStyle={fieldStyle}
+        listBlock={listBlock}
+      />
     </View>
   );
 }
@@ -80,8 +56,5 @@ export function StationChoiceLayout({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.$white },
   headerBox: { overflow: 'hidden' },
-  // The field rises half its height into the header; the box reaches up with it, so that a
-  // touch on the field's upper half still falls inside its holder.
-  fieldBox: { marginTop: -25, paddingTop: 25 },
   fill: { flex: 1 },
 });
