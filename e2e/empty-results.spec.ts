@@ -11,8 +11,14 @@ import {
   stationRow,
   type Table,
 } from './support/journeyPlanner';
-import { clearRequestLog, keepScreenshot, resetServices, SERVICES } from './support/startupApp';
-import { cardFacts, tripCards } from './support/tripCards';
+import {
+  clearRequestLog,
+  keepScreenshot,
+  resetServices,
+  SERVICES,
+  setConfiguration,
+} from './support/startupApp';
+import { cardFacts, cardLeavingAt, escaped, tripCards } from './support/tripCards';
 
 // What the results offer when the planner gives no list for the asked time, and paging the list by
 // day, against the development services' planner with both clocks on a Wednesday morning.
@@ -56,10 +62,11 @@ async function planJourney(page: Page, { code, table }: Language) {
   await stationRow(page, DESTINATION[code]).click();
   await expect(heading(page, table.When)).toBeVisible();
   await page.getByRole('button', { name: spoken(table['Look for me a suitable train train']) }).click();
-  // The results show the asked day and time on their info pill.
-  await expect(
-    page.getByRole('button', { name: new RegExp(` ${table.ChoosingDifferentCateAndTime}$`) }),
-  ).toBeVisible();
+  // The results' info pill: named by the asked day and time once a result is held, else it asks to wait.
+  const pillName = new RegExp(
+    `( ${escaped(table.ChoosingDifferentCateAndTime)}|^${escaped(table.LoadingDataPleaseWait)})$`,
+  );
+  await expect(page.getByRole('button', { name: pillName })).toBeVisible();
 }
 
 /** "HH:mm" of a trip card's departure, as its label speaks it. */
@@ -75,6 +82,9 @@ async function lastTrainTime(page: Page): Promise<string> {
 
 test.beforeEach(async ({ page, request }) => {
   await resetServices(request);
+  // The results search today's trains again as they open; results.spec.ts covers that. Off here,
+  // so the planner answers only the searches these steps make.
+  await setConfiguration(request, 'refreshSchedule', '0');
   await freezeClocks(page, request, NOW);
 });
 
@@ -144,7 +154,9 @@ test.describe('an English browser', () => {
 
       await button(page, EN['To view the last train']).click();
 
-      await expect(tripCards(page, EN).last()).toBeVisible();
+      // The list scrolls down to the last train's card.
+      await page.clock.runFor(1500);
+      await expect(cardLeavingAt(page, EN, last)).toBeInViewport();
       expect(await departureOf(tripCards(page, EN).last())).toBe(last);
       await expect(pill(page, `${EN.today}, ${EN.depart} ${EN.at}${last}`)).toBeVisible();
     });

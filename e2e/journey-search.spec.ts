@@ -105,6 +105,9 @@ const checkedAndKept = (page: Page, testInfo: TestInfo, code: string) => async (
 
 test.beforeEach(async ({ page, request }) => {
   await resetServices(request);
+  // The results search today's trains again as they open; results.spec.ts covers that. Off here,
+  // so the planner answers only the searches these steps make.
+  await setConfiguration(request, 'refreshSchedule', '0');
   await freezeClocks(page, request, NOW);
 });
 
