@@ -11,7 +11,14 @@ import {
   stationRow,
   type Table,
 } from './support/journeyPlanner';
-import { clearRequestLog, keepScreenshot, resetServices, SERVICES } from './support/startupApp';
+import {
+  clearRequestLog,
+  keepScreenshot,
+  resetServices,
+  SERVICES,
+  setConfiguration,
+} from './support/startupApp';
+import { cardFacts, cardLeavingAt, escaped, tripCards } from './support/tripCards';
 
 // What the results offer when the planner gives no list for the asked time, and paging the list by
 // day, against the development services' planner with both clocks on a Wednesday morning.
@@ -33,7 +40,6 @@ const ORIGIN = { he: 'קורבסה המפרץ', en: 'Korvesa Bay' };
 const DESTINATION = { he: 'אלבדין', en: 'Elvadin' };
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
-const travelLines = (page: Page) => page.getByRole('list').getByRole('listitem');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The info pill, named by the day and time it shows. */
 const pill = (page: Page, day: string) =>
@@ -56,14 +62,16 @@ async function planJourney(page: Page, { code, table }: Language) {
   await stationRow(page, DESTINATION[code]).click();
   await expect(heading(page, table.When)).toBeVisible();
   await page.getByRole('button', { name: spoken(table['Look for me a suitable train train']) }).click();
-  const routeTitle = `${table['from station']} ${ORIGIN[code]} ${table['to station']} ${DESTINATION[code]}`;
-  await expect(heading(page, routeTitle)).toBeVisible();
+  // The results' info pill: named by the asked day and time once a result is held, else it asks to wait.
+  const pillName = new RegExp(
+    `( ${escaped(table.ChoosingDifferentCateAndTime)}|^${escaped(table.LoadingDataPleaseWait)})$`,
+  );
+  await expect(page.getByRole('button', { name: pillName })).toBeVisible();
 }
 
-/** "HH:mm" of a travel line's departure, as its label speaks it. */
-async function departureOf(line: ReturnType<typeof travelLines>): Promise<string> {
-  const label = (await line.getAttribute('aria-label')) ?? '';
-  return /(\d\d:\d\d)/.exec(label)?.[1] ?? '';
+/** "HH:mm" of a trip card's departure, as its label speaks it. */
+async function departureOf(card: ReturnType<typeof tripCards>): Promise<string> {
+  return (await cardFacts(card, EN)).departs;
 }
 
 /** The time the last-train option names. */
@@ -74,6 +82,9 @@ async function lastTrainTime(page: Page): Promise<string> {
 
 test.beforeEach(async ({ page, request }) => {
   await resetServices(request);
+  // The results search today's trains again as they open; results.spec.ts covers that. Off here,
+  // so the planner answers only the searches these steps make.
+  await setConfiguration(request, 'refreshSchedule', '0');
   await freezeClocks(page, request, NOW);
 });
 
@@ -95,7 +106,7 @@ for (const language of [HEBREW, ENGLISH]) {
       await expect(button(page, table['To view the next train'])).toBeVisible();
       await expect(button(page, table['To view the last train'])).toBeVisible();
       await expect(page.getByRole('link', { name: table['travel shuttle system'] })).toBeVisible();
-      await expect(travelLines(page)).toHaveCount(0);
+      await expect(tripCards(page, table)).toHaveCount(0);
       await expect(page.locator('html')).toHaveAttribute('dir', code === 'he' ? 'rtl' : 'ltr');
 
       await page.waitForTimeout(400);
@@ -115,8 +126,8 @@ test.describe('an English browser', () => {
 
     await button(page, EN['To view the next train']).click();
 
-    await expect(travelLines(page).first()).toBeVisible();
-    expect(await travelLines(page).count()).toBeGreaterThan(0);
+    await expect(tripCards(page, EN).first()).toBeVisible();
+    expect(await tripCards(page, EN).count()).toBeGreaterThan(0);
     // The list comes from the answer already received.
     expect(await plannerRequests(request)).toEqual([]);
   });
@@ -127,7 +138,7 @@ test.describe('an English browser', () => {
 
     await button(page, EN['To view the next train']).click();
 
-    await expect(travelLines(page).first()).toHaveAccessibleName(/05:00/);
+    await expect(tripCards(page, EN).first()).toHaveAccessibleName(/05:00/);
     await expect(pill(page, TOMORROW_PILL)).toBeVisible();
   });
 
@@ -143,26 +154,28 @@ test.describe('an English browser', () => {
 
       await button(page, EN['To view the last train']).click();
 
-      await expect(travelLines(page).last()).toBeVisible();
-      expect(await departureOf(travelLines(page).last())).toBe(last);
+      // The list scrolls down to the last train's card.
+      await page.clock.runFor(1500);
+      await expect(cardLeavingAt(page, EN, last)).toBeInViewport();
+      expect(await departureOf(tripCards(page, EN).last())).toBe(last);
       await expect(pill(page, `${EN.today}, ${EN.depart} ${EN.at}${last}`)).toBeVisible();
     });
   }
 
   test('pages the trains by day, asking the planner from the shown day', async ({ page, request }) => {
     await planJourney(page, ENGLISH);
-    await expect(travelLines(page).first()).toBeVisible();
+    await expect(tripCards(page, EN).first()).toBeVisible();
     // Today has no day before to offer.
     await expect(button(page, EN.sooner)).toHaveCount(0);
     await clearRequestLog(request);
 
     await button(page, EN.later).click();
     await expect(pill(page, TOMORROW_PILL)).toBeVisible();
-    await expect(travelLines(page).first()).toBeVisible();
+    await expect(tripCards(page, EN).first()).toBeVisible();
 
     await button(page, EN.sooner).click();
     await expect(pill(page, EN.today)).toBeVisible();
-    await expect(travelLines(page).first()).toBeVisible();
+    await expect(tripCards(page, EN).first()).toBeVisible();
 
     const searches = (await plannerRequests(request)).map((entry) => entry.body);
     expect(searches).toEqual([
@@ -176,7 +189,7 @@ test.describe('an English browser', () => {
     await planJourney(page, ENGLISH);
 
     await expect(page.getByText(EN.error_1)).toBeVisible();
-    await expect(travelLines(page)).toHaveCount(0);
+    await expect(tripCards(page, EN)).toHaveCount(0);
     await expect(button(page, EN['To view the next train'])).toHaveCount(0);
     await expect(page.getByRole('link', { name: EN['travel shuttle system'] })).toBeVisible();
     await expectNoSeriousA11yViolations(page);

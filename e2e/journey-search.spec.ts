@@ -13,6 +13,7 @@ import {
   type Table,
 } from './support/journeyPlanner';
 import { clearRequestLog, keepScreenshot, resetServices, setConfiguration } from './support/startupApp';
+import { escaped, listedJourneys, tripCards } from './support/tripCards';
 
 // The planning road from the home screen to the trains, against the development services' planner,
 // with both clocks set to a Wednesday morning: the wheels start at 10:30.
@@ -32,7 +33,6 @@ const ORIGIN = { id: 2300, he: 'קורבסה המפרץ', en: 'Korvesa Bay' };
 const DESTINATION = { id: 3700, he: 'אלבדין', en: 'Elvadin' };
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
-const travelLines = (page: Page) => page.getByRole('list').getByRole('listitem');
 const stationButton = (page: Page, name: string, end: string) =>
   page.getByRole('button', { name: new RegExp(`^${name} ${end},`) });
 
@@ -105,6 +105,9 @@ const checkedAndKept = (page: Page, testInfo: TestInfo, code: string) => async (
 
 test.beforeEach(async ({ page, request }) => {
   await resetServices(request);
+  // The results search today's trains again as they open; results.spec.ts covers that. Off here,
+  // so the planner answers only the searches these steps make.
+  await setConfiguration(request, 'refreshSchedule', '0');
   await freezeClocks(page, request, NOW);
 });
 
@@ -120,9 +123,10 @@ for (const language of [HEBREW, ENGLISH]) {
 
       await planJourney(page, language, checkedAndKept(page, testInfo, code));
 
-      await expect(travelLines(page).first()).toHaveAccessibleName(
+      // The day's first train, direct, as its card speaks it.
+      await expect(tripCards(page, table).first()).toHaveAccessibleName(
         new RegExp(
-          `^${table['By departure time']} 05:00, ${table['By time of arrival']} \\d\\d:\\d\\d, ${table['No replacements']}$`,
+          `^${escaped(table.trainNumber)} \\d+\\., .*${escaped(table.depart)}\\s+${escaped(table.at)}\\s+05:00\\b.*, ${escaped(table['No replacements'])}\\. `,
         ),
       );
       await checkedAndKept(page, testInfo, code)('results');
@@ -173,7 +177,7 @@ test.describe('an English browser', () => {
   }) => {
     await openHome(page, ENGLISH);
     await planJourney(page, ENGLISH);
-    const cached = await travelLines(page).count();
+    const cached = await listedJourneys(page, EN);
     expect(cached).toBeGreaterThan(0);
     await cachedOnDevice(page);
 
@@ -184,14 +188,14 @@ test.describe('an English browser', () => {
 
     await expect(page.getByRole('heading', { name: EN.noReception })).toBeVisible();
     await expect(page.getByText(EN['no reception 1'])).toBeVisible();
-    await expect(travelLines(page)).toHaveCount(cached);
+    expect(await listedJourneys(page, EN)).toBe(cached);
     expect(await plannerRequests(request)).toEqual([]);
   });
 
   test('on a bad answer, shows the cached trains with the warning', async ({ page, request }) => {
     await openHome(page, ENGLISH);
     await planJourney(page, ENGLISH);
-    const cached = await travelLines(page).count();
+    const cached = await listedJourneys(page, EN);
     await cachedOnDevice(page);
 
     await addFault(request, { path: SEARCH_PATH, kind: 'badEnvelope' });
@@ -200,7 +204,7 @@ test.describe('an English browser', () => {
 
     await expect(page.getByRole('heading', { name: EN.warning })).toBeVisible();
     await expect(page.getByText(EN['no reception 1'])).toBeVisible();
-    await expect(travelLines(page)).toHaveCount(cached);
+    expect(await listedJourneys(page, EN)).toBe(cached);
   });
 
   test('on a server failure with nothing cached, shows the failed search', async ({ page, request }) => {
@@ -209,7 +213,7 @@ test.describe('an English browser', () => {
     await planJourney(page, ENGLISH);
 
     await expect(page.getByText(EN.error_1)).toBeVisible();
-    await expect(travelLines(page)).toHaveCount(0);
+    await expect(tripCards(page, EN)).toHaveCount(0);
     await expect(page.getByRole('button', { name: EN.new_serach })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
 

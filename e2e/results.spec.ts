@@ -1,3 +1,5 @@
+import fs from 'node:fs/promises';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
@@ -5,6 +7,15 @@ import he from '../src/localization/translations/he.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { freezeClocks, plannerRequests, spoken, stationRow, type Table } from './support/journeyPlanner';
 import { clearRequestLog, keepScreenshot, resetServices } from './support/startupApp';
+import {
+  cardFacts,
+  cardLeavingAt,
+  cardMenuButton,
+  escaped,
+  listedJourneys,
+  menuRow,
+  tripCards,
+} from './support/tripCards';
 
 // The results of a morning search on the coastal line, with both clocks set to a Wednesday at
 // 10:37: the date step's wheels start at 10:30, the asked time.
@@ -23,32 +34,10 @@ const ENGLISH: Language = { code: 'en', locale: 'en-US', table: EN };
 const ORIGIN = { id: 2300, he: 'קורבסה המפרץ', en: 'Korvesa Bay' };
 const DESTINATION = { id: 3700, he: 'אלבדין', en: 'Elvadin' };
 
-const escaped = (text: string) => text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 const filterButton = (page: Page, table: Table) =>
   page.getByRole('button', { name: table.filter, exact: true });
 const filterBadge = (page: Page) => page.getByTestId('filter-badge');
-
-/** Every trip card's body: its spoken label starts with the train's number. */
-const cardBodies = (page: Page, table: Table) =>
-  page.getByRole('button', { name: new RegExp(`^${escaped(table.trainNumber)} \\d+\\.`) });
-
-/** The card whose train leaves at `time`, by its spoken departure. */
-const cardLeavingAt = (page: Page, table: Table, time: string) =>
-  page.getByRole('button', {
-    name: new RegExp(`${escaped(table.depart)}\\s+${escaped(table.at)}\\s+${time}\\b`),
-  });
-
-/** The departure time and train number a card's spoken label gives. */
-async function cardFacts(card: ReturnType<typeof cardBodies>, table: Table) {
-  const label = (await card.getAttribute('aria-label')) ?? '';
-  const train = new RegExp(`^${escaped(table.trainNumber)} (\\d+)\\.`).exec(label)?.[1];
-  const departs = new RegExp(`${escaped(table.depart)}\\s+${escaped(table.at)}\\s+(\\d\\d:\\d\\d)`).exec(
-    label,
-  )?.[1];
-  if (!train || !departs) throw new Error(`Unexpected card label: ${label}`);
-  return { train, departs };
-}
 
 /** From home to the results of the route, for today or tomorrow at 10:30. */
 async function openResults(page: Page, { code, table }: Language, day: 'today' | 'tomorrow' = 'today') {
@@ -60,8 +49,20 @@ async function openResults(page: Page, { code, table }: Language, day: 'today' |
   await stationRow(page, ORIGIN[code]).click();
   await stationRow(page, DESTINATION[code]).click();
   await expect(heading(page, table.When)).toBeVisible();
-  if (day === 'tomorrow') await page.getByRole('radio', { name: table.tomorrow }).click();
+  if (day === 'tomorrow') await page.getByRole('tab', { name: new RegExp(`^${table.tomorrow} `) }).click();
   await confirmSearch(page, table);
+}
+
+/** The card of the last train leaving by the asked 10:30, where the list scrolls to. */
+const byAskedTime = (page: Page, table: Table) =>
+  cardLeavingAt(page, table, '(09:[0-5]\\d|10:[0-2]\\d|10:30)').last();
+
+/** Past the scroll to the asked time: the train and departure of the 10:20, then in view. */
+async function cardInView(page: Page, table: Table) {
+  await page.clock.runFor(1500);
+  const card = cardLeavingAt(page, table, '10:20');
+  await expect(card).toBeInViewport();
+  return cardFacts(card, table);
 }
 
 async function confirmSearch(page: Page, table: Table) {
@@ -98,18 +99,29 @@ for (const language of [HEBREW, ENGLISH]) {
       await expectNoSeriousA11yViolations(page);
       await keepScreenshot(page, testInfo, `results-list-${code}`);
     });
+
+    test('opens the ACTIONS menu under its card', async ({ page }, testInfo) => {
+      const { table } = language;
+      await openResults(page, language);
+      const { train } = await cardInView(page, table);
+      await cardMenuButton(page, table, 'actions', train).click();
+
+      await expect(cardMenuButton(page, table, 'actions', train)).toHaveAttribute('aria-expanded', 'true');
+      await expect(menuRow(page, table, 'share travel', train)).toBeInViewport();
+      await expectNoSeriousA11yViolations(page);
+      await keepScreenshot(page, testInfo, `results-actions-menu-${code}`);
+    });
   });
 }
 
 test.describe('an English browser', () => {
   test.use({ locale: 'en-US' });
 
-  test.fixme('scrolls to the card around the asked time', async ({ page }) => {
+  test('scrolls to the card around the asked time', async ({ page }) => {
     await openResults(page, ENGLISH);
-    await expect(cardBodies(page, EN).first()).toBeAttached();
+    await expect(tripCards(page, EN).first()).toBeAttached();
     await page.clock.runFor(1500);
-    // The service starts the list at the last train leaving by 10:30.
-    await expect(cardLeavingAt(page, EN, '(09:[0-5]\\d|10:[0-2]\\d|10:30)').last()).toBeInViewport();
+    await expect(byAskedTime(page, EN)).toBeInViewport();
   });
 
   for (const key of ['filterMinChangesTitle', 'filterMinTimeTitle'] as const) {
@@ -131,13 +143,12 @@ test.describe('an English browser', () => {
       await expect(filterBadge(page)).toHaveCount(0);
     });
 
-    test.fixme(`"${EN[key]}" keeps fewer cards than the whole day`, async ({ page }) => {
+    test(`"${EN[key]}" keeps fewer cards than the whole day`, async ({ page }) => {
       await openResults(page, ENGLISH);
-      await expect(cardBodies(page, EN).first()).toBeAttached();
-      const allCards = await cardBodies(page, EN).count();
+      const allCards = await listedJourneys(page, EN);
       await chooseFilter(page, EN, key);
-      await expect.poll(() => cardBodies(page, EN).count()).toBeLessThan(allCards);
-      await expect.poll(() => cardBodies(page, EN).count()).toBeGreaterThan(0);
+      await expect.poll(() => listedJourneys(page, EN)).toBeLessThan(allCards);
+      await expect(tripCards(page, EN).first()).toBeAttached();
     });
   }
 
@@ -166,19 +177,27 @@ test.describe('an English browser', () => {
     expect(await searches(request)).toEqual([]);
   });
 
-  test.fixme('keeps one card menu open at a time', async ({ page }) => {
+  test('keeps one card menu open at a time', async ({ page }) => {
     await openResults(page, ENGLISH);
-    const actions = page.getByRole('button', {
-      name: new RegExp(`^${EN.actions} - ${EN.trainNumber} \\d+$`),
-    });
-    await actions.nth(0).click();
-    await expect(actions.nth(0)).toHaveAttribute('aria-expanded', 'true');
-    await actions.nth(1).click();
-    await expect(actions.nth(1)).toHaveAttribute('aria-expanded', 'true');
-    await expect(actions.nth(0)).toHaveAttribute('aria-expanded', 'false');
+    const { train } = await cardInView(page, EN);
+    const next = String(Number(train) + 1);
+    const actions = cardMenuButton(page, EN, 'actions', train);
+    const info = cardMenuButton(page, EN, 'info', train);
+    const nextActions = cardMenuButton(page, EN, 'actions', next);
+
+    await actions.click();
+    await expect(actions).toHaveAttribute('aria-expanded', 'true');
+    await info.click();
+    await expect(info).toHaveAttribute('aria-expanded', 'true');
+    await expect(actions).toHaveAttribute('aria-expanded', 'false');
+    await nextActions.click();
+    await expect(nextActions).toHaveAttribute('aria-expanded', 'true');
+    await expect(info).toHaveAttribute('aria-expanded', 'false');
+    await expect(menuRow(page, EN, 'travelPrices', train)).toHaveCount(0);
+    await expect(menuRow(page, EN, 'share travel', next)).toBeVisible();
   });
 
-  test.fixme('the delay badge opens the delay notice', async ({ page }) => {
+  test('the delay badge opens the delay notice', async ({ page }) => {
     await openResults(page, ENGLISH);
     await page
       .getByText(/^\(\+\d+\)$/)
@@ -188,20 +207,50 @@ test.describe('an English browser', () => {
     await expect(page.getByText(EN.DelayDisclaimerBody)).toBeVisible();
   });
 
-  test.fixme('the share entry copies the trip link', async ({ page, context }) => {
+  test('the share entry copies the trip link', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openResults(page, ENGLISH);
-    const card = cardBodies(page, EN).first();
-    const { train, departs } = await cardFacts(card, EN);
-    await page.getByRole('button', { name: `${EN.actions} - ${EN.trainNumber} ${train}` }).click();
-    await page
-      .getByRole('button', { name: new RegExp(`^${EN['share travel']} ${EN.trainNumber} ${train} \\d`) })
-      .click();
+    const { train, departs } = await cardInView(page, EN);
+    await cardMenuButton(page, EN, 'actions', train).click();
+    await menuRow(page, EN, 'share travel', train).click();
 
+    // Without a share sheet the page copies the share text, which ends with the link.
+    const link = `${SITE}en/duvu?FSID=${ORIGIN.id}&TSID=${DESTINATION.id}&Date=20300501&Hour=${departs.replace(':', '')}&Train=${train}`;
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
       .toBe(
-        `${SITE}en/duvu?FSID=${ORIGIN.id}&TSID=${DESTINATION.id}&Date=20300501&Hour=${departs.replace(':', '')}&Train=${train}`,
+        `${EN['travel by train']} ${ORIGIN.en}\u200A-\u200A${DESTINATION.en} — 01/05/30 ${departs}  \n  ${link}`,
       );
+    await expect(page.getByText(EN.tripLinkCopied)).toBeVisible();
+  });
+
+  test('the calendar entry downloads the trip as an .ics file and confirms it', async ({ page }) => {
+    await openResults(page, ENGLISH);
+    const { train, departs } = await cardInView(page, EN);
+    await cardMenuButton(page, EN, 'actions', train).click();
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      menuRow(page, EN, 'add travel to calander', train).click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/\.ics$/);
+    const file = await fs.readFile(await download.path());
+    const event = file.toString('utf8');
+    expect(event).toMatch(/^BEGIN:VCALENDAR\r?\n/);
+    expect(event).toContain('BEGIN:VEVENT');
+    // The page and this test share the time zone, so the local departure gives the same UTC start.
+    const start = new Date(`2030-05-01T${departs}:00`).toISOString().replace(/[-:]|\.\d{3}/g, '');
+    expect(event).toMatch(new RegExp(`\r\nDTSTART:${start}\r\n`));
+    await expect(page.getByText(EN.calendarReminderAddedTitle)).toBeVisible();
+    await expect(page.getByRole('button', { name: EN.thankYou })).toBeVisible();
+  });
+
+  test('the INFO entry "Fares" leads to the fares of the route', async ({ page }) => {
+    await openResults(page, ENGLISH);
+    const { train } = await cardInView(page, EN);
+    await cardMenuButton(page, EN, 'info', train).click();
+    await menuRow(page, EN, 'travelPrices', train).click();
+
+    await expect(page.getByRole('heading', { name: EN.PriceTitle })).toBeVisible();
   });
 });

@@ -4,7 +4,14 @@ import en from '../src/localization/translations/en.json';
 import he from '../src/localization/translations/he.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { freezeClocks, plannerRequests, spoken, stationRow, type Table } from './support/journeyPlanner';
-import { clearRequestLog, keepScreenshot, resetServices, SERVICES } from './support/startupApp';
+import {
+  clearRequestLog,
+  keepScreenshot,
+  resetServices,
+  SERVICES,
+  setConfiguration,
+} from './support/startupApp';
+import { tripCards } from './support/tripCards';
 
 // Choosing the origin and the destination on their own screens, by part of a name, a synonym or a
 // misspelling, in the two languages the passengers use most.
@@ -128,6 +135,9 @@ test.describe('an English browser on the planning road', () => {
   test.use({ locale: ENGLISH.locale });
 
   test.beforeEach(async ({ page, request }) => {
+    // The results' own refresh of today's search is covered in results.spec.ts; off here, so the
+    // log holds only the swap's search.
+    await setConfiguration(request, 'refreshSchedule', '0');
     await freezeClocks(page, request, '2030-05-01T10:37:00');
   });
 
@@ -136,7 +146,7 @@ test.describe('an English browser on the planning road', () => {
     await stationRow(page, ORIGIN.name).click();
     await stationRow(page, DESTINATION.name).click();
     await page.getByRole('button', { name: spoken(table['Look for me a suitable train train']) }).click();
-    await expect(page.getByRole('list').getByRole('listitem').first()).toBeVisible();
+    await expect(tripCards(page, table).first()).toBeVisible();
     await clearRequestLog(request);
 
     await page.getByRole('button', { name: table['search return train'] }).click();

@@ -171,8 +171,14 @@ async function searchRoute(
   await stationRow(page, to[code]).click();
   await expect(heading(page, table.When)).toBeVisible();
   await page.getByRole('button', { name: spoken(table['Look for me a suitable train train']) }).click();
+  // The results: the route on the header's station buttons, under them the info pill.
+  for (const [name, end] of [
+    [from[code], table.current_detected_station_sourse],
+    [to[code], table.current_detected_station_destination],
+  ])
+    await expect(page.getByRole('button', { name: new RegExp(`^${name} ${end},`) })).toBeVisible();
   await expect(
-    heading(page, `${table['from station']} ${from[code]} ${table['to station']} ${to[code]}`),
+    page.getByRole('button', { name: new RegExp(` ${table.ChoosingDifferentCateAndTime}$`) }),
   ).toBeVisible();
 }
 

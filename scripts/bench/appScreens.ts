@@ -5,11 +5,12 @@
 // - origin and destination: the level-1 headings "from" and "to", the `searchbox`, and a station's
 //   row as a button whose accessible name starts with the station's name, then its place in the
 //   list or a bracketed note (as the e2e tests find it);
-// - the date step: a button named or showing "confirm" (the simple screen names it "Look for me a
+// - the date step: a button named or showing "confirm" (the date screen names it "Look for me a
 //   suitable train train");
-// - the results: the journeys as `listitem`s inside an element of role `list`, a row that was not
-//   there at the tap counting as drawn once it is in view; the vertical scroller around that list;
-//   the header's button "button back", back to the date step.
+// - the results: each journey's trip card, whose body is a button named from "trainNumber", a blank
+//   and the train's number; a card that was not there at the tap counts as drawn once it is in
+//   view; the vertical scroller around the cards; the header's button "button back", back to the
+//   date step.
 // All texts are the translation keys' texts in the page's language.
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
@@ -33,6 +34,9 @@ export const confirmButton = (page: Page, table: Table) =>
     .or(page.getByRole('button', { name: spoken(table['Look for me a suitable train train']) }))
     .or(page.getByRole('button').filter({ hasText: table.confirm }))
     .first();
+
+/** A CSS selector of every drawn trip card's body, for code that runs in the page. */
+export const journeyCardSelector = (table: Table) => `[role="button"][aria-label^="${table.trainNumber} "]`;
 
 export const backButton = (page: Page, table: Table) =>
   page.getByRole('button', { name: table['button back'], exact: true }).last();

@@ -9,6 +9,7 @@ import {
   chooseRoute,
   confirmButton,
   HEBREW,
+  journeyCardSelector,
   openOriginScreen,
   openPhonePage,
   visible,
@@ -54,8 +55,9 @@ type ProbeWindow = Window & {
  * there at the tap.
  */
 async function armResultsProbe(page: Page): Promise<void> {
-  await page.evaluate((timeout) => {
-    const known = new Set(document.querySelectorAll('[role="list"] [role="listitem"]'));
+  const probe = { timeout: 30_000, cards: journeyCardSelector(HEBREW.table) };
+  await page.evaluate(({ timeout, cards }) => {
+    const known = new Set(document.querySelectorAll(cards));
     let started: number | null = null;
     document.addEventListener(
       'pointerdown',
@@ -65,7 +67,7 @@ async function armResultsProbe(page: Page): Promise<void> {
       { capture: true, once: true },
     );
     const drawnRow = () =>
-      [...document.querySelectorAll('[role="list"] [role="listitem"]')].some((row) => {
+      [...document.querySelectorAll(cards)].some((row) => {
         if (known.has(row)) return false;
         const box = row.getBoundingClientRect();
         return (
@@ -95,7 +97,7 @@ async function armResultsProbe(page: Page): Promise<void> {
       };
       requestAnimationFrame(check);
     });
-  }, 30_000);
+  }, probe);
 }
 
 /** The planner request's own time, from its resource timing entry; the entries are then cleared. */
@@ -126,18 +128,16 @@ async function heapAfterCollection(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** The vertical scroller around the results list, its middle in the page, and the rows it holds. */
+/** The vertical scroller around the drawn journeys, and its middle in the page. */
 async function resultsScroller(page: Page) {
-  return page.evaluate(() => {
-    // The side menu's list lies beside the page, out of view.
+  return page.evaluate((cards) => {
+    // Screens under the results keep their own scrollers, out of view.
     const inView = (element: Element) => {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.right > 0 && box.left < window.innerWidth && box.top < window.innerHeight;
     };
-    const list = [...document.querySelectorAll('[role="list"]')].find(
-      (candidate) => candidate.querySelector('[role="listitem"]') && inView(candidate),
-    );
-    let scroller = list?.parentElement ?? null;
+    const card = [...document.querySelectorAll(cards)].find(inView);
+    let scroller = card?.parentElement ?? null;
     while (
       scroller &&
       !(
@@ -150,12 +150,12 @@ async function resultsScroller(page: Page) {
     scroller.setAttribute('data-bench-scroller', '');
     const box = scroller.getBoundingClientRect();
     return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-  });
+  }, journeyCardSelector(HEBREW.table));
 }
 
 const scrollState = (page: Page) =>
   page.evaluate(
-    () =>
+    (cards) =>
       new Promise<{ atEnd: boolean; top: number; rows: number }>((resolve) => {
         requestAnimationFrame(() => {
           const scroller = document.querySelector('[data-bench-scroller]');
@@ -163,10 +163,11 @@ const scrollState = (page: Page) =>
           resolve({
             top: scroller.scrollTop,
             atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
-            rows: scroller.querySelectorAll('[role="listitem"]').length,
+            rows: scroller.querySelectorAll(cards).length,
           });
         });
       }),
+    journeyCardSelector(HEBREW.table),
   );
 
 /** Wheels the results from the top to the bottom, counting long animation frames meanwhile. */

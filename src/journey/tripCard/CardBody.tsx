@@ -39,7 +39,8 @@ function DurationLine() {
 
 /**
  * Times, duration and platforms; the whole of it opens the trip details. Its label speaks for all
- * of it, so the inner presses take no keyboard focus of their own.
+ * of it, so the inner presses take no keyboard focus of their own (`focusable` alone leaves them a tab
+ * stop in the browser).
  */
 export function CardBody({
   texts,
@@ -57,7 +58,7 @@ export function CardBody({
             <Pressable
               onPress={onOpenDelayNotice}
               hitSlop={DELAY_HIT_SLOP}
-              focusable={false}
+              tabIndex={-1}
               style={styles.delay}
             >
               <SvgIcon source={AppIcons.icon_info} width={14} height={14} />
@@ -85,7 +86,7 @@ export function CardBody({
         <TextContainer fontSize={16} style={styles.platform}>
           {texts.originPlatform}
         </TextContainer>
-        <Pressable onPress={onOpenDetails} focusable={false} style={styles.changes}>
+        <Pressable onPress={onOpenDetails} tabIndex={-1} style={styles.changes}>
           {texts.changes ? (
             <>
               <TextContainer fontSize={16} style={styles.changesText}>

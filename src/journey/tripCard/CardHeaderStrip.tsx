@@ -15,6 +15,8 @@ type SeatBadgeAndLoadProps = {
   predictedPctLoad: number | null | undefined;
 };
 
+// The strip is hidden from the screen reader, so its presses are for pointers only: no tab stops.
+
 /** The header's start side: seats left on the limited service, then the crowding forecast. */
 export function SeatBadgeAndLoad({ seatText, trainFull, predictedPctLoad }: SeatBadgeAndLoadProps) {
   return (
@@ -24,7 +26,7 @@ export function SeatBadgeAndLoad({ seatText, trainFull, predictedPctLoad }: Seat
           {seatText}
         </TextContainer>
       ) : null}
-      <LoadIndicatorIcon predictedPctLoad={predictedPctLoad} />
+      <LoadIndicatorIcon predictedPctLoad={predictedPctLoad} tabIndex={-1} />
     </View>
   );
 }
@@ -40,7 +42,7 @@ export function TrainType({ icon, trainNumber, onPress }: TrainTypeProps) {
   const isRTL = useIsRTL();
   return (
     <View style={styles.side}>
-      <Pressable onPress={onPress} hitSlop={HIT_SLOP} focusable={false}>
+      <Pressable onPress={onPress} hitSlop={HIT_SLOP} tabIndex={-1}>
         <SvgIcon source={AppIcons[icon]} width={18} height={18} flipped={!isRTL} />
       </Pressable>
       <TextContainer fontSize={16} style={styles.trainNumber}>
@@ -52,7 +54,8 @@ export function TrainType({ icon, trainNumber, onPress }: TrainTypeProps) {
 
 const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  seats: { color: AppTheme.$gray, flexShrink: 1 },
+  // Darker than the kit's grey, which is too faint on the strip's light background.
+  seats: { color: AppTheme.$black_70, flexShrink: 1 },
   full: { color: AppTheme.$red, flexShrink: 1 },
-  trainNumber: { color: AppTheme.$gray },
+  trainNumber: { color: AppTheme.$black_70 },
 });

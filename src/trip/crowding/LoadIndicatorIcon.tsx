@@ -18,10 +18,12 @@ const HIT_SLOP = 24;
 export type LoadIndicatorIconProps = {
   /** Percent of seats taken, forecast at the boarding station; absent or null without a forecast. */
   predictedPctLoad?: number | null;
+  /** -1 where a surrounding label already speaks for the icon. */
+  tabIndex?: 0 | -1;
 };
 
 /** A train's crowding forecast as one of three icons; a press explains the levels. */
-export function LoadIndicatorIcon({ predictedPctLoad }: LoadIndicatorIconProps) {
+export function LoadIndicatorIcon({ predictedPctLoad, tabIndex }: LoadIndicatorIconProps) {
   const { t } = useTranslation();
   const { openModal } = useModal();
   const configuration = useAppSelector(configurationSelector);
@@ -40,7 +42,13 @@ export function LoadIndicatorIcon({ predictedPctLoad }: LoadIndicatorIconProps) 
   };
 
   return (
-    <Pressable onPress={handleLoadIndexPress} hitSlop={HIT_SLOP} role="button" aria-label={t('loadTitle')}>
+    <Pressable
+      onPress={handleLoadIndexPress}
+      hitSlop={HIT_SLOP}
+      role="button"
+      aria-label={t('loadTitle')}
+      tabIndex={tabIndex}
+    >
       <SvgIcon source={AppIcons[LOAD_INDEX_ICON[level]]} width={22} height={22} {...hiddenFromScreenReader} />
     </Pressable>
   );

@@ -157,6 +157,30 @@ describe('the trip card draws', () => {
   });
 });
 
+type HiddenCandidate = typeof screen.container;
+
+describe('keyboard stops', () => {
+  /** Whether a drawn element lies inside a part hidden from the screen reader. */
+  const inHiddenPart = (element: HiddenCandidate) => {
+    for (let node: HiddenCandidate | null = element; node; node = node.parent)
+      if (node.props['aria-hidden'] === true) return true;
+    return false;
+  };
+
+  it('leave out every press inside the hidden header strip and body', async () => {
+    const journey = twoLegJourney();
+    journey.trains[0].predictedPctLoad = 130;
+    await drawCard(journey);
+
+    const hiddenPresses = screen.container
+      .queryAll((node) => typeof node.props.onClick === 'function')
+      .filter(inHiddenPart);
+    // Crowding, train type, delay badge and the changes text.
+    expect(hiddenPresses).toHaveLength(4);
+    expect(hiddenPresses.map((press) => press.props.tabIndex)).toEqual([-1, -1, -1, -1]);
+  });
+});
+
 describe('the delay badge', () => {
   it.each<[string, number, Record<string, string>]>([
     ['on time', 0, {}],
