@@ -29,6 +29,8 @@ const ORIGIN = { id: 2300 };
 const DESTINATION = { id: 3700 };
 const CLOSED_FOR_BOARDING = 6700;
 const TRAIN_SEARCH_PATH = '/kolv/timetable/searchTrainLuzByTrainNumber/';
+// The border of the results card that a journey link asked for.
+const FOCUSED_BORDER = 'rgba(46, 106, 162, 0.6)';
 
 /** The third train of the route after 11:00 on the day, as the development planner runs it. */
 function trainOfTheDay(): number {
@@ -199,9 +201,26 @@ test.describe('an English browser', () => {
     });
   });
 
-  // The results screen draws plain lines until the trip cards land; the linked train's card is
-  // then the one marked and focused.
-  test.fixme('marks and focuses the card of the linked train', async () => undefined);
+  test('marks the card of the linked train, and only it', async ({ page }) => {
+    const train = trainOfTheDay();
+    await open(page, ENGLISH);
+    await page.goto(tripLink(ORIGIN.id, DESTINATION.id, train));
+
+    // A card body names its train first; the frame around it draws the highlight.
+    const bodies = page.getByRole('button', { name: new RegExp(`^${EN.trainNumber} \\d+\\.`) });
+    await expect(bodies.first()).toBeVisible();
+    const linked = page.getByRole('button', { name: new RegExp(`^${EN.trainNumber} ${train}\\.`) });
+    await expect(linked).toBeVisible();
+    await expect(linked.locator('..')).toHaveCSS('border-color', FOCUSED_BORDER);
+    const marked = await bodies.evaluateAll(
+      (nodes, border) =>
+        nodes.filter(
+          (node) => node.parentElement && getComputedStyle(node.parentElement).borderColor === border,
+        ).length,
+      FOCUSED_BORDER,
+    );
+    expect(marked).toBe(1);
+  });
 
   test("shows the shared route's notice when the linked train is not in the day", async ({ page }) => {
     await open(page, ENGLISH);

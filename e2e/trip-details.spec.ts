@@ -27,8 +27,6 @@ const HEADING_FOR = { id: 6300, he: 'צומת אורמל', en: 'Ormal Junction' 
 const FIRST_TRAIN = 2516;
 const SECOND_TRAIN = 1014;
 
-const CARD_FIXME = 'the results card that opens the sheet comes with the journey card work';
-
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 const stationRowOf = (page: Page, table: Table, name: string) =>
   page.getByLabel(new RegExp(`^${table.station} ${name},`));
@@ -108,7 +106,6 @@ for (const language of [HEBREW, ENGLISH]) {
     test('shows the route: a late row, the dot where the train heads, a leg expanded and collapsed', async ({
       page,
     }, testInfo) => {
-      test.fixme(true, CARD_FIXME);
       await openSheet(page, language);
       await expect(page.locator('html')).toHaveAttribute('dir', code === 'he' ? 'rtl' : 'ltr');
       await expect(
@@ -135,7 +132,6 @@ for (const language of [HEBREW, ENGLISH]) {
     test('shows the cars of both trains and the rest of a long train by its arrow', async ({
       page,
     }, testInfo) => {
-      test.fixme(true, CARD_FIXME);
       await openSheet(page, language);
       await page.getByRole('radio', { name: new RegExp(`^${table.routeDetailsTrainFeatures}`) }).click();
       await expect(page.getByText(table.typesOfWagons)).toBeVisible();
@@ -155,7 +151,6 @@ test.describe('an English browser', () => {
   test.use({ locale: 'en-US' });
 
   test('opens the crowding legend from the card', async ({ page }) => {
-    test.fixme(true, `${CARD_FIXME}, with the crowding icon and its legend`);
     await planJourney(page, ENGLISH);
     const card = cardOf(page, ENGLISH.table, FIRST_TRAIN).locator('..');
     await card.getByRole('button', { name: ENGLISH.table.loadTitle }).click();
