@@ -108,7 +108,10 @@ for (const language of [HEBREW, ENGLISH]) {
       await addFault(request, { path: BUSES_PATH, kind: 'empty' });
       await page.getByRole('button', { name: table.reload }).click();
       await expect(page.getByText(table.noBuses)).toBeVisible();
-      await expect(page.getByText(new RegExp(`^${table.today}, .*\\d\\d:\\d\\d$`))).toBeVisible();
+      // The results' date line under the page reads the same way, hidden while the buses are shown.
+      await expect(
+        page.getByText(new RegExp(`^${table.today}, .*\\d\\d:\\d\\d$`)).filter({ visible: true }),
+      ).toBeVisible();
       await keepScreenshot(page, testInfo, `buses-empty-${code}`);
     });
 

@@ -59,13 +59,15 @@ const homeHeading = (page: Page, table: Table) =>
 const termsTitle = (page: Page, table: Table) =>
   page.getByRole('heading', { name: table.TermsOfUseModalTitle });
 const closedNotice = (page: Page) => page.getByRole('heading', { name: EN['travle not avaible'] });
-const travels = (page: Page) => page.getByRole('list').getByRole('listitem');
+/** The results' trip cards, each named by its footer's "Info" button. */
+const travels = (page: Page) =>
+  page.getByTestId('results-list').getByRole('button', { name: new RegExp(`^(${EN.info}|${HE.info}) - `) });
 
 /** Opens the app at `path`; an English browser chooses its language on the first visit. */
 async function open(page: Page, { code, table }: Language, path = '/', firstVisit = true) {
   await page.goto(path);
   if (firstVisit && code === 'en') await page.getByRole('button', { name: /^English/ }).click();
-  await expect(homeHeading(page, table).or(page.getByRole('list'))).toBeVisible();
+  await expect(homeHeading(page, table).or(page.getByTestId('results-list'))).toBeVisible();
   await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
 }
 

@@ -48,9 +48,7 @@ async function planJourney(page: Page) {
   await stationRow(page, ORIGIN.en).click();
   await stationRow(page, DESTINATION.en).click();
   await page.getByRole('button', { name: spoken(EN['Look for me a suitable train train']) }).click();
-  await expect(
-    heading(page, `${EN['from station']} ${ORIGIN.en} ${EN['to station']} ${DESTINATION.en}`),
-  ).toBeVisible();
+  await expect(page.getByTestId('results-list')).toBeVisible();
 }
 
 /** The first train of the first travel, as the app keeps the search on the device. */

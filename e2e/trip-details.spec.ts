@@ -42,10 +42,13 @@ async function planJourney(page: Page, { code, table }: Language) {
   await page.getByRole('button', { name: spoken(table['Look for me a suitable train train']) }).click();
 }
 
-/** The card's body, the button that names its first train and opens the trip details. */
+/**
+ * The card's body, the button that names its first train and opens the trip details; its place in
+ * the list follows the hint.
+ */
 const cardOf = (page: Page, table: Table, trainNumber: number) =>
   page.getByRole('button', {
-    name: new RegExp(`^${table.trainNumber} ${trainNumber}\\..*${table.toOpenTravelDetailsScreen}$`),
+    name: new RegExp(`^${table.trainNumber} ${trainNumber}\\..*${table.toOpenTravelDetailsScreen}, `),
   });
 
 async function openSheet(page: Page, language: Language) {

@@ -56,20 +56,22 @@ export const spoken = (text: string) => text.replace(/\s+/g, ' ');
 /**
  * The first train of the results whose card leaves at `time` ("HH:mm") or later: the earlier cards
  * of the day may hold journeys that have already ended. A card's body names its train, then its
- * departure as the first clock time.
+ * departure as the first clock time. The list draws the later cards once it has scrolled to them.
  */
 export async function firstTrainLeavingFrom(page: Page, table: Table, time: string): Promise<number> {
   const card = new RegExp(`^${table.trainNumber} (\\d+)\\.\\D*?(\\d\\d:\\d\\d)`);
   const bodies = page.getByRole('button', { name: card });
-  await expect(bodies.first()).toBeVisible();
-  const labels = await bodies.evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
-  );
-  for (const label of labels) {
-    const [, train, departure] = card.exec(label) ?? [];
-    if (train && departure && departure >= time) return Number(train);
-  }
-  throw new Error(`No card of the results leaves at ${time} or later`);
+  const firstLeaving = async () => {
+    const labels = await bodies.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+    );
+    const leaving = labels
+      .map((label) => card.exec(label) ?? [])
+      .find(([, train, departure]) => train !== undefined && departure !== undefined && departure >= time);
+    return leaving ? Number(leaving[1]) : undefined;
+  };
+  await expect.poll(firstLeaving, { message: `a card that leaves at ${time} or later` }).toBeDefined();
+  return (await firstLeaving()) as number;
 }
 
 /** A card's footer button, "Info" or "Actions", which names the card's first train. */

@@ -8,6 +8,8 @@ import AppTheme from '@/ui/theme/appTheme';
 import { useIsRTL } from '@/ui/theme/useIsRTL';
 
 const HIT_SLOP = 24;
+// The strip's light ground leaves the kit's grey just short of a readable contrast; a shade darker.
+const STRIP_GREY = 'rgb(106, 106, 106)';
 
 type SeatBadgeAndLoadProps = {
   seatText: string | null;
@@ -52,7 +54,7 @@ export function TrainType({ icon, trainNumber, onPress }: TrainTypeProps) {
 
 const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  seats: { color: AppTheme.$gray, flexShrink: 1 },
+  seats: { color: STRIP_GREY, flexShrink: 1 },
   full: { color: AppTheme.$red, flexShrink: 1 },
-  trainNumber: { color: AppTheme.$gray },
+  trainNumber: { color: STRIP_GREY },
 });
