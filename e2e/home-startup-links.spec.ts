@@ -228,8 +228,10 @@ test.describe('an English browser', () => {
     await open(page, ENGLISH);
     await page.goto(tripLink(ORIGIN.id, DESTINATION.id, 99999));
 
+    // The notice takes the list's place and offers a new search.
     await expect(page.getByText(EN.error_60)).toBeVisible();
-    await expect(travels(page).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: EN.new_serach })).toBeVisible();
+    await expect(travels(page)).toHaveCount(0);
   });
 
   test('shows the closed-route notice once for a link from a station closed for boarding', async ({
