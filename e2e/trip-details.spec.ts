@@ -156,7 +156,8 @@ test.describe('an English browser', () => {
   test('opens the crowding legend from the card', async ({ page }) => {
     await planJourney(page, ENGLISH);
     const card = cardOf(page, ENGLISH.table, FIRST_TRAIN).locator('..');
-    await card.getByRole('button', { name: ENGLISH.table.loadTitle }).click();
+    // The header strip is hidden from the screen reader as a whole; a pointer still reaches its icon.
+    await card.getByRole('button', { name: ENGLISH.table.loadTitle, includeHidden: true }).click();
     await expect(page.getByRole('heading', { name: ENGLISH.table.loadTitle })).toBeVisible();
     await expect(page.getByLabel(`${ENGLISH.table.lightLoadIndex}`)).toBeVisible();
   });
