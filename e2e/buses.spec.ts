@@ -3,7 +3,15 @@ import { expect, test, type Page } from '@playwright/test';
 import en from '../src/localization/translations/en.json';
 import he from '../src/localization/translations/he.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { addFault, freezeClocks, spoken, stationRow, type Table } from './support/journeyPlanner';
+import {
+  addFault,
+  cardButton,
+  firstTrainLeavingFrom,
+  freezeClocks,
+  spoken,
+  stationRow,
+  type Table,
+} from './support/journeyPlanner';
 import {
   clearRequestLog,
   commonRequests,
@@ -53,10 +61,8 @@ async function openBuses(page: Page, { code, table }: Language) {
   await stationRow(page, ORIGIN[code]).click();
   await stationRow(page, DESTINATION[code]).click();
   await page.getByRole('button', { name: spoken(table['Look for me a suitable train train']) }).click();
-  await page
-    .getByRole('button', { name: startsWith(`${table.info} - ${table.trainNumber}`) })
-    .first()
-    .click();
+  // The buses are known only around now: a card of a journey that has not yet arrived.
+  await cardButton(page, table, 'info', await firstTrainLeavingFrom(page, table, NOW.slice(11, 16))).click();
   await page
     .getByRole('button', { name: startsWith(table.busesFromDestination) })
     .first()
@@ -78,11 +84,10 @@ for (const language of [HEBREW, ENGLISH]) {
   test.describe(`buses from the destination in ${code}`, () => {
     test.use({ locale: code === 'he' ? 'he-IL' : 'en-US' });
 
-    test.fixme('a card opens the buses, a line unfolds, refresh asks again and an empty answer shows no buses', async ({
+    test('a card opens the buses, a line unfolds, refresh asks again and an empty answer shows no buses', async ({
       page,
       request,
     }, testInfo) => {
-      // The journey card with its INFO menu lands from another branch.
       await clearRequestLog(request);
       await openBuses(page, language);
       await expect(page.getByRole('heading', { name: language.nearStop })).toBeVisible();
@@ -103,12 +108,14 @@ for (const language of [HEBREW, ENGLISH]) {
       await addFault(request, { path: BUSES_PATH, kind: 'empty' });
       await page.getByRole('button', { name: table.reload }).click();
       await expect(page.getByText(table.noBuses)).toBeVisible();
-      await expect(page.getByText(new RegExp(`^${table.today}, .*\\d\\d:\\d\\d$`))).toBeVisible();
+      // The results' date line under the page reads the same way, hidden while the buses are shown.
+      await expect(
+        page.getByText(new RegExp(`^${table.today}, .*\\d\\d:\\d\\d$`)).filter({ visible: true }),
+      ).toBeVisible();
       await keepScreenshot(page, testInfo, `buses-empty-${code}`);
     });
 
-    test.fixme('the way to a stop opens a map page', async ({ page }) => {
-      // The journey card with its INFO menu lands from another branch.
+    test('the way to a stop opens a map page', async ({ page }) => {
       await openBuses(page, language);
       const [map] = await Promise.all([
         page.waitForEvent('popup'),

@@ -3,7 +3,15 @@ import { expect, test, type APIRequestContext, type Page, type TestInfo } from '
 import en from '../src/localization/translations/en.json';
 import he from '../src/localization/translations/he.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { freezeClocks, setReachable, spoken, stationRow, type Table } from './support/journeyPlanner';
+import {
+  cardButton,
+  firstTrainLeavingFrom,
+  freezeClocks,
+  setReachable,
+  spoken,
+  stationRow,
+  type Table,
+} from './support/journeyPlanner';
 import {
   clearRequestLog,
   keepScreenshot,
@@ -74,7 +82,6 @@ for (const language of [HEBREW, ENGLISH]) {
       page,
       request,
     }, testInfo) => {
-      test.fixme(true, 'The trip card with its INFO menu is not on this branch yet.');
       const { code, table } = language;
       await openHome(page, language);
       await page.getByRole('button', { name: table['Search for a train'] }).click();
@@ -83,8 +90,13 @@ for (const language of [HEBREW, ENGLISH]) {
       await page.getByRole('button', { name: spoken(table['Look for me a suitable train train']) }).click();
       await clearRequestLog(request);
 
-      await page.getByRole('button', { name: table.info }).first().click();
-      await page.getByRole('menuitem', { name: table.travelPrices }).click();
+      await cardButton(
+        page,
+        table,
+        'info',
+        await firstTrainLeavingFrom(page, table, NOW.slice(11, 16)),
+      ).click();
+      await page.getByRole('button', { name: new RegExp(`^${table.travelPrices} `) }).click();
 
       await expect(heading(page, table.PriceTitle)).toBeVisible();
       await expect(profileButton(page, table)).toHaveAccessibleName(

@@ -29,6 +29,8 @@ const ORIGIN = { id: 2300 };
 const DESTINATION = { id: 3700 };
 const CLOSED_FOR_BOARDING = 6700;
 const TRAIN_SEARCH_PATH = '/kolv/timetable/searchTrainLuzByTrainNumber/';
+// The border of the results card that a journey link asked for.
+const FOCUSED_BORDER = 'rgba(46, 106, 162, 0.6)';
 
 /** The third train of the route after 11:00 on the day, as the development planner runs it. */
 function trainOfTheDay(): number {
@@ -57,13 +59,15 @@ const homeHeading = (page: Page, table: Table) =>
 const termsTitle = (page: Page, table: Table) =>
   page.getByRole('heading', { name: table.TermsOfUseModalTitle });
 const closedNotice = (page: Page) => page.getByRole('heading', { name: EN['travle not avaible'] });
-const travels = (page: Page) => page.getByRole('list').getByRole('listitem');
+/** The results' trip cards, each named by its footer's "Info" button. */
+const travels = (page: Page) =>
+  page.getByTestId('results-list').getByRole('button', { name: new RegExp(`^(${EN.info}|${HE.info}) - `) });
 
 /** Opens the app at `path`; an English browser chooses its language on the first visit. */
 async function open(page: Page, { code, table }: Language, path = '/', firstVisit = true) {
   await page.goto(path);
   if (firstVisit && code === 'en') await page.getByRole('button', { name: /^English/ }).click();
-  await expect(homeHeading(page, table).or(page.getByRole('list'))).toBeVisible();
+  await expect(homeHeading(page, table).or(page.getByTestId('results-list'))).toBeVisible();
   await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
 }
 
@@ -199,16 +203,35 @@ test.describe('an English browser', () => {
     });
   });
 
-  // The results screen draws plain lines until the trip cards land; the linked train's card is
-  // then the one marked and focused.
-  test.fixme('marks and focuses the card of the linked train', async () => undefined);
+  test('marks the card of the linked train, and only it', async ({ page }) => {
+    const train = trainOfTheDay();
+    await open(page, ENGLISH);
+    await page.goto(tripLink(ORIGIN.id, DESTINATION.id, train));
+
+    // A card body names its train first; the frame around it draws the highlight.
+    const bodies = page.getByRole('button', { name: new RegExp(`^${EN.trainNumber} \\d+\\.`) });
+    await expect(bodies.first()).toBeVisible();
+    const linked = page.getByRole('button', { name: new RegExp(`^${EN.trainNumber} ${train}\\.`) });
+    await expect(linked).toBeVisible();
+    await expect(linked.locator('..')).toHaveCSS('border-color', FOCUSED_BORDER);
+    const marked = await bodies.evaluateAll(
+      (nodes, border) =>
+        nodes.filter(
+          (node) => node.parentElement && getComputedStyle(node.parentElement).borderColor === border,
+        ).length,
+      FOCUSED_BORDER,
+    );
+    expect(marked).toBe(1);
+  });
 
   test("shows the shared route's notice when the linked train is not in the day", async ({ page }) => {
     await open(page, ENGLISH);
     await page.goto(tripLink(ORIGIN.id, DESTINATION.id, 99999));
 
+    // The notice takes the list's place and offers a new search.
     await expect(page.getByText(EN.error_60)).toBeVisible();
-    await expect(travels(page).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: EN.new_serach })).toBeVisible();
+    await expect(travels(page)).toHaveCount(0);
   });
 
   test('shows the closed-route notice once for a link from a station closed for boarding', async ({

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import en from '../src/localization/translations/en.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { addFault, freezeClocks, spoken, stationRow, type Table } from './support/journeyPlanner';
+import { addFault, cardButton, freezeClocks, spoken, stationRow, type Table } from './support/journeyPlanner';
 import {
   clearRequestLog,
   commonRequests,
@@ -21,10 +21,8 @@ const ORIGIN = { id: 2300, en: 'Korvesa Bay' };
 const DESTINATION = { id: 3700, en: 'Elvadin' };
 // The push server counts its registrations from here after a reset.
 const FIRST_REGISTRATION_ID = 5001;
-const RESULTS_CARDS =
-  'the results screen draws trip cards once the card branch wires them; here it lists travel lines';
-const HOME_CHAIN =
-  'the offer and the refresh run in the home start-up chain, which lands from the home branch';
+// What the browser's development push channel answers when the app asks for notification permission.
+const PERMISSION_AUTHORIZED = 1;
 
 type Train = {
   trainNumber: number;
@@ -50,9 +48,7 @@ async function planJourney(page: Page) {
   await stationRow(page, ORIGIN.en).click();
   await stationRow(page, DESTINATION.en).click();
   await page.getByRole('button', { name: spoken(EN['Look for me a suitable train train']) }).click();
-  await expect(
-    heading(page, `${EN['from station']} ${ORIGIN.en} ${EN['to station']} ${DESTINATION.en}`),
-  ).toBeVisible();
+  await expect(page.getByTestId('results-list')).toBeVisible();
 }
 
 /** The first train of the first travel, as the app keeps the search on the device. */
@@ -76,6 +72,25 @@ async function saveRegistration(page: Page, push: object) {
   await page.reload();
 }
 
+const REFRESH_PATH = '/common/Push/registration/refresh';
+/** A registration holding one alert, whose messaging-token refresh fell due a minute ago. */
+const REFRESH_DUE = {
+  firebaseToken: 'web-development-token',
+  pushId: FIRST_REGISTRATION_ID,
+  pushMessagesStatus: 'registered',
+  pushNotificationsList: {
+    '801': { pushRegistrationId: FIRST_REGISTRATION_ID, pushNotifications: [{ trainNumber: 1 }] },
+  },
+  loading: false,
+  nextUpdate: new Date(NOW).getTime() - 60_000,
+  error: { error: 0 },
+};
+
+const savedRegistration = (page: Page) =>
+  page.evaluate(() =>
+    JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').PushMessagesReducer),
+  );
+
 test.beforeEach(async ({ page, request }) => {
   await resetServices(request);
   await freezeClocks(page, request, NOW);
@@ -84,8 +99,6 @@ test.beforeEach(async ({ page, request }) => {
 test.use({ locale: 'en-US' });
 
 test.describe('the results', () => {
-  test.fixme(true, RESULTS_CARDS);
-
   test('an alert of a trip of the results makes its card read cancelPushUpdates', async ({
     page,
     request,
@@ -129,10 +142,7 @@ test.describe('the results', () => {
     await expect(heading(page, EN['travel plan'])).toBeVisible();
     await planJourney(page);
 
-    await page
-      .getByRole('button', { name: new RegExp(`^${EN.actions} - `) })
-      .first()
-      .click();
+    await cardButton(page, EN, 'actions', train.trainNumber).click();
 
     await expect(page.getByRole('button', { name: new RegExp(`^${EN.cancelPushUpdates} `) })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
@@ -141,7 +151,12 @@ test.describe('the results', () => {
 });
 
 test.describe('the start-up offer', () => {
-  test.fixme(true, HOME_CHAIN);
+  // The offer is made only where notifications may be shown.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript((status) => {
+      (window as unknown as { __devPushPermission?: number }).__devPushPermission = status;
+    }, PERMISSION_AUTHORIZED);
+  });
 
   test('offers alerts at a first start and registers on OK once the box is ticked', async ({
     page,
@@ -185,33 +200,39 @@ test.describe('the start-up offer', () => {
     request,
   }) => {
     await openHome(page);
-    await saveRegistration(page, {
-      firebaseToken: 'web-development-token',
-      pushId: FIRST_REGISTRATION_ID,
-      pushMessagesStatus: 'registered',
-      pushNotificationsList: {
-        '801': { pushRegistrationId: FIRST_REGISTRATION_ID, pushNotifications: [{ trainNumber: 1 }] },
-      },
-      loading: false,
-      nextUpdate: new Date(NOW).getTime() - 60_000,
-      error: { error: 0 },
-    });
-    await addFault(request, { path: '/common/Push/registration/refresh', kind: 'http500' });
+    await saveRegistration(page, REFRESH_DUE);
+    await addFault(request, { path: REFRESH_PATH, kind: 'http500' });
     await clearRequestLog(request);
     await page.reload();
 
     await expect
       .poll(async () => (await pushRequests(request)).map((entry) => entry.path))
-      .toContain('/common/Push/registration/refresh');
+      .toContain(REFRESH_PATH);
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          JSON.parse(JSON.parse(localStorage.getItem('persist:root') ?? '{}').PushMessagesReducer),
-        ),
-      )
+      .poll(() => savedRegistration(page))
       .toMatchObject({
         pushMessagesStatus: 'registered',
         pushNotificationsList: { '801': expect.anything() },
+      });
+  });
+
+  test('ends the registration and its alerts when the server refuses the refresh', async ({
+    page,
+    request,
+  }) => {
+    await openHome(page);
+    await saveRegistration(page, REFRESH_DUE);
+    await addFault(request, { path: REFRESH_PATH, kind: 'overlay', fields: { result: false } });
+    await clearRequestLog(request);
+    await page.reload();
+
+    await expect
+      .poll(() => savedRegistration(page))
+      .toMatchObject({
+        pushMessagesStatus: 'unregistered',
+        pushId: -1,
+        pushNotificationsList: {},
+        error: { error: 40 },
       });
   });
 });

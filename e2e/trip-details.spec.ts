@@ -27,8 +27,6 @@ const HEADING_FOR = { id: 6300, he: 'צומת אורמל', en: 'Ormal Junction' 
 const FIRST_TRAIN = 2516;
 const SECOND_TRAIN = 1014;
 
-const CARD_FIXME = 'the results card that opens the sheet comes with the journey card work';
-
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 const stationRowOf = (page: Page, table: Table, name: string) =>
   page.getByLabel(new RegExp(`^${table.station} ${name},`));
@@ -44,10 +42,13 @@ async function planJourney(page: Page, { code, table }: Language) {
   await page.getByRole('button', { name: spoken(table['Look for me a suitable train train']) }).click();
 }
 
-/** The card's body, the button that names its first train and opens the trip details. */
+/**
+ * The card's body, the button that names its first train and opens the trip details; its place in
+ * the list follows the hint.
+ */
 const cardOf = (page: Page, table: Table, trainNumber: number) =>
   page.getByRole('button', {
-    name: new RegExp(`^${table.trainNumber} ${trainNumber}\\..*${table.toOpenTravelDetailsScreen}$`),
+    name: new RegExp(`^${table.trainNumber} ${trainNumber}\\..*${table.toOpenTravelDetailsScreen}, `),
   });
 
 async function openSheet(page: Page, language: Language) {
@@ -108,7 +109,6 @@ for (const language of [HEBREW, ENGLISH]) {
     test('shows the route: a late row, the dot where the train heads, a leg expanded and collapsed', async ({
       page,
     }, testInfo) => {
-      test.fixme(true, CARD_FIXME);
       await openSheet(page, language);
       await expect(page.locator('html')).toHaveAttribute('dir', code === 'he' ? 'rtl' : 'ltr');
       await expect(
@@ -135,7 +135,6 @@ for (const language of [HEBREW, ENGLISH]) {
     test('shows the cars of both trains and the rest of a long train by its arrow', async ({
       page,
     }, testInfo) => {
-      test.fixme(true, CARD_FIXME);
       await openSheet(page, language);
       await page.getByRole('radio', { name: new RegExp(`^${table.routeDetailsTrainFeatures}`) }).click();
       await expect(page.getByText(table.typesOfWagons)).toBeVisible();
@@ -155,10 +154,10 @@ test.describe('an English browser', () => {
   test.use({ locale: 'en-US' });
 
   test('opens the crowding legend from the card', async ({ page }) => {
-    test.fixme(true, `${CARD_FIXME}, with the crowding icon and its legend`);
     await planJourney(page, ENGLISH);
     const card = cardOf(page, ENGLISH.table, FIRST_TRAIN).locator('..');
-    await card.getByRole('button', { name: ENGLISH.table.loadTitle }).click();
+    // The header strip is hidden from the screen reader as a whole; a pointer still reaches its icon.
+    await card.getByRole('button', { name: ENGLISH.table.loadTitle, includeHidden: true }).click();
     await expect(page.getByRole('heading', { name: ENGLISH.table.loadTitle })).toBeVisible();
     await expect(page.getByLabel(`${ENGLISH.table.lightLoadIndex}`)).toBeVisible();
   });

@@ -31,7 +31,7 @@ export async function plannerRequests(request: APIRequestContext): Promise<Plann
 
 export async function addFault(
   request: APIRequestContext,
-  rule: { path: string; kind: string },
+  rule: { path: string; kind: string; fields?: Record<string, unknown> },
 ): Promise<void> {
   const response = await request.post(`${SERVICES}/__dev/faults`, { data: rule });
   expect(response.ok()).toBe(true);
@@ -52,3 +52,28 @@ export const stationRow = (page: Page, name: string) =>
 
 /** A label as the browser names it: line breaks become blanks. */
 export const spoken = (text: string) => text.replace(/\s+/g, ' ');
+
+/**
+ * The first train of the results whose card leaves at `time` ("HH:mm") or later: the earlier cards
+ * of the day may hold journeys that have already ended. A card's body names its train, then its
+ * departure as the first clock time. The list draws the later cards once it has scrolled to them.
+ */
+export async function firstTrainLeavingFrom(page: Page, table: Table, time: string): Promise<number> {
+  const card = new RegExp(`^${table.trainNumber} (\\d+)\\.\\D*?(\\d\\d:\\d\\d)`);
+  const bodies = page.getByRole('button', { name: card });
+  const firstLeaving = async () => {
+    const labels = await bodies.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+    );
+    const leaving = labels
+      .map((label) => card.exec(label) ?? [])
+      .find(([, train, departure]) => train !== undefined && departure !== undefined && departure >= time);
+    return leaving ? Number(leaving[1]) : undefined;
+  };
+  await expect.poll(firstLeaving, { message: `a card that leaves at ${time} or later` }).toBeDefined();
+  return (await firstLeaving()) as number;
+}
+
+/** A card's footer button, "Info" or "Actions", which names the card's first train. */
+export const cardButton = (page: Page, table: Table, menu: 'info' | 'actions', trainNumber: number) =>
+  page.getByRole('button', { name: new RegExp(`^${table[menu]} - ${table.trainNumber} ${trainNumber}$`) });

@@ -96,7 +96,9 @@ export const SearchResultsScreen = memo(function SearchResultsScreen() {
   useResultsRefresh({
     refreshMinutes: settings.refreshMinutes,
     travelDay: calendarDate,
-    searching: loading,
+    // A journey link's result may arrive before the screen is drawn (the browser loads the screen
+    // on demand); searching again at once would replace it and lose the linked train.
+    searching: loading || type === 'deepLink',
     search: () => void handleGetLuz(),
   });
   useRoutePlanningPopUps(schedule, type);

@@ -197,7 +197,7 @@ export function ModalKindsSection({ texts }: { texts: GalleryTexts }) {
         />
       </GalleryRow>
       <TextContainer fontSize={14} style={styles.note}>
-        {`PUSH_NOTIF_SETTINGS_MODAL, AUDIO_RECORD_MODAL, ROUTE_STATIONS_DETAILS_MODAL: ${texts.unregistered}`}
+        {`PUSH_NOTIF_SETTINGS_MODAL, AUDIO_RECORD_MODAL: ${texts.unregistered}`}
       </TextContainer>
     </GallerySection>
   );
