@@ -97,7 +97,8 @@ export const SearchResultsScreen = memo(function SearchResultsScreen() {
     refreshMinutes: settings.refreshMinutes,
     travelDay: calendarDate,
     searching: loading,
-    search: () => void handleGetLuz(),
+    // The refresh repeats the passenger's search; the history counts it once.
+    search: () => void handleGetLuz(false),
   });
   useRoutePlanningPopUps(schedule, type);
 
