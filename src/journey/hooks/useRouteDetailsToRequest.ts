@@ -67,7 +67,10 @@ export function useRouteDetailsToRequest() {
     requestType.current = type;
   }, []);
 
-  const handleGetLuz = useCallback(() => dispatch(searchFromSelection(requestType.current)), [dispatch]);
+  const handleGetLuz = useCallback(
+    (counted = true) => dispatch(searchFromSelection(requestType.current, counted)),
+    [dispatch],
+  );
 
   return useMemo(
     () => ({

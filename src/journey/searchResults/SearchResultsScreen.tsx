@@ -99,7 +99,8 @@ export const SearchResultsScreen = memo(function SearchResultsScreen() {
     // A journey link's result may arrive before the screen is drawn (the browser loads the screen
     // on demand); searching again at once would replace it and lose the linked train.
     searching: loading || type === 'deepLink',
-    search: () => void handleGetLuz(),
+    // The refresh repeats the passenger's search; the history counts it once.
+    search: () => void handleGetLuz(false),
   });
   useRoutePlanningPopUps(schedule, type);
 

@@ -5,8 +5,11 @@ import type { RootState } from '@/core/store/store';
 import { getLuz } from './timetableSearch';
 import type { TimetableRequest, TravelType } from './types';
 
-/** The search the route selection asks for, as it stands in `state`. */
-export function requestFromSelection(state: RootState, type: TravelType): TimetableRequest {
+/**
+ * The search the route selection asks for, as it stands in `state`. Only a search the passenger
+ * starts is `counted` in the search history; the results' own refresh is not.
+ */
+export function requestFromSelection(state: RootState, type: TravelType, counted = true): TimetableRequest {
   const { stationFrom, stationTo, travelDetails } = state.RouteStationsReducer;
   return {
     day: travelDetails.calendarDate,
@@ -15,7 +18,7 @@ export function requestFromSelection(state: RootState, type: TravelType): Timeta
     hour: travelDetails.time,
     arrive: travelDetails.destinationType === 'arival' ? '2' : '1',
     type,
-    saveToFavorite: state.AppConfigReducer.showHistory,
+    saveToFavorite: counted && state.AppConfigReducer.showHistory,
   };
 }
 
@@ -25,8 +28,9 @@ export function requestFromSelection(state: RootState, type: TravelType): Timeta
  */
 export function searchFromSelection(
   type: TravelType,
+  counted = true,
 ): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> {
   return async (dispatch, getState) => {
-    await dispatch(getLuz(requestFromSelection(getState(), type)));
+    await dispatch(getLuz(requestFromSelection(getState(), type, counted)));
   };
 }
