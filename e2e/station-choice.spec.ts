@@ -167,7 +167,8 @@ test.describe('an English browser on the planning road', () => {
     await openOrigin(page, ENGLISH);
 
     // The services' picture as an inline JPEG, in place of the app's own file.
-    await expect(page.getByTestId('route-header-picture').locator('img')).toHaveAttribute(
+    const header = page.getByTestId('station-choice-header');
+    await expect(header.getByTestId('route-header-picture').locator('img')).toHaveAttribute(
       'src',
       /^data:image\/jpeg;base64,\/9j\//,
     );
