@@ -209,9 +209,10 @@ export function DurationScroll({
     };
   }, [Audio, clickSoundAsset]);
 
-  const scrollToOffset = useCallback((target: number, animated: boolean) => {
+  // The wheel's own movements are guarded; a drag and the endless wheel's jump are not its choice of row.
+  const scrollToOffset = useCallback((target: number, animated: boolean, ownMove = true) => {
     offset.current = target;
-    animation.current.start(target, animated, Date.now());
+    if (ownMove) animation.current.start(target, animated, Date.now());
     listRef.current?.scrollToOffset({ offset: target, animated });
   }, []);
 
@@ -253,7 +254,7 @@ export function DurationScroll({
 
   const settleNear = useCallback(
     (currentOffset: number) => {
-      // The wheel's own animation is on its way to a value already reported.
+      // The wheel's own movement is on its way to a value already reported.
       if (animation.current.isRunning(Date.now())) return;
       const index = Math.round(currentOffset / rowHeight);
       const aligned = Math.abs(currentOffset - index * rowHeight) < 0.5;
@@ -286,7 +287,7 @@ export function DurationScroll({
 
   const input = useWheelInput({
     currentOffset: () => offset.current,
-    scrollToOffset: (target) => scrollToOffset(target, false),
+    scrollToOffset: (target) => scrollToOffset(target, false, false),
     settle: settleNear,
     step: stepBy,
     pressAt: pressVisibleRow,
@@ -317,7 +318,7 @@ export function DurationScroll({
       const firstVisible = Math.floor(currentOffset / rowHeight);
       const target = wrapJumpTarget(firstVisible, rowCount, repeatCount);
       if (target !== null) {
-        scrollToOffset(currentOffset + (target - firstVisible) * rowHeight, false);
+        scrollToOffset(currentOffset + (target - firstVisible) * rowHeight, false, false);
         return;
       }
     }
