@@ -209,10 +209,9 @@ export function DurationScroll({
     };
   }, [Audio, clickSoundAsset]);
 
-  // The wheel's own movements are guarded; a drag and the endless wheel's jump are not its choice of row.
-  const scrollToOffset = useCallback((target: number, animated: boolean, ownMove = true) => {
+  const scrollToOffset = useCallback((target: number, animated: boolean) => {
     offset.current = target;
-    if (ownMove) animation.current.start(target, animated, Date.now());
+    animation.current.start(target, animated, Date.now());
     listRef.current?.scrollToOffset({ offset: target, animated });
   }, []);
 
@@ -254,7 +253,7 @@ export function DurationScroll({
 
   const settleNear = useCallback(
     (currentOffset: number) => {
-      // The wheel's own movement is on its way to a value already reported.
+      // The wheel's own animation is on its way to a value already reported.
       if (animation.current.isRunning(Date.now())) return;
       const index = Math.round(currentOffset / rowHeight);
       const aligned = Math.abs(currentOffset - index * rowHeight) < 0.5;
@@ -287,7 +286,7 @@ export function DurationScroll({
 
   const input = useWheelInput({
     currentOffset: () => offset.current,
-    scrollToOffset: (target) => scrollToOffset(target, false, false),
+    scrollToOffset: (target) => scrollToOffset(target, false),
     settle: settleNear,
     step: stepBy,
     pressAt: pressVisibleRow,
@@ -318,7 +317,7 @@ export function DurationScroll({
       const firstVisible = Math.floor(currentOffset / rowHeight);
       const target = wrapJumpTarget(firstVisible, rowCount, repeatCount);
       if (target !== null) {
-        scrollToOffset(currentOffset + (target - firstVisible) * rowHeight, false, false);
+        scrollToOffset(currentOffset + (target - firstVisible) * rowHeight, false);
         return;
       }
     }

@@ -1,34 +1,32 @@
-// A wheel that moves itself (to a key's row, or onto its value when drawn) has already reported
-// where it goes. On a busy page the scroll events of that movement can come far enough apart, or
-// late enough, to look like the end of a motion; the offset they pass is no value the passenger chose.
+// A wheel that moves itself with an animation has already reported where it goes. On a busy
+// page the animation's frames can come far enough apart to look like the end of a motion; the
+// offset the wheel passes then is no value the passenger chose.
 const ARRIVED_WITHIN_PX = 0.5;
-// A movement the list never finishes (a target it clamps, a place it already had) stops guarding
-// after this: an animation takes longer than a jump, whose late events come within a few frames.
-const ANIMATION_GUARD_MS = 1000;
-const JUMP_GUARD_MS = 300;
+// An animation the list never finishes (a target it clamps) stops guarding after this.
+const LONGEST_ANIMATION_MS = 1000;
 
 export type ScrollAnimation = {
-  /** A movement the wheel starts itself, guarded until a scroll event arrives at it. */
+  /** A movement the wheel starts itself; an animated one is guarded until it arrives. */
   start(target: number, animated: boolean, now: number): void;
   /** A scroll event: arriving at the target ends the guard. */
   passed(offset: number): void;
-  /** Whether a pause now belongs to the wheel's own movement rather than to the passenger. */
+  /** Whether a pause now belongs to the wheel's own animation rather than to the passenger. */
   isRunning(now: number): boolean;
 };
 
 export function createScrollAnimation(): ScrollAnimation {
   let target: number | null = null;
-  let until = 0;
+  let startedAt = 0;
   return {
     start(to, animated, now) {
-      target = to;
-      until = now + (animated ? ANIMATION_GUARD_MS : JUMP_GUARD_MS);
+      target = animated ? to : null;
+      startedAt = now;
     },
     passed(offset) {
       if (target !== null && Math.abs(offset - target) < ARRIVED_WITHIN_PX) target = null;
     },
     isRunning(now) {
-      if (target !== null && now > until) target = null;
+      if (target !== null && now - startedAt > LONGEST_ANIMATION_MS) target = null;
       return target !== null;
     },
   };
