@@ -29,7 +29,6 @@ import { SvgIcon } from '../primitives/SvgIcon';
 import { TextContainer } from '../primitives/TextContainer';
 import AppTheme from '../theme/appTheme';
 import { DEFAULT_CLICK_SOUND } from './clickSound';
-import { createScrollAnimation } from './scrollAnimation';
 import { useWheelInput } from './wheelInput';
 import { wheelStyles, type WheelStyles } from './wheelStyles';
 import {
@@ -184,7 +183,6 @@ export function DurationScroll({
 
   const listRef = useRef<FlatList<string>>(null);
   const offset = useRef(startIndex * rowHeight);
-  const animation = useRef(createScrollAnimation());
   const latestDuration = useRef(initialValue);
   const lastFeedbackRow = useRef(0);
   const lastSettledIndex = useRef<number | null>(startIndex);
@@ -211,7 +209,6 @@ export function DurationScroll({
 
   const scrollToOffset = useCallback((target: number, animated: boolean) => {
     offset.current = target;
-    animation.current.start(target, animated, Date.now());
     listRef.current?.scrollToOffset({ offset: target, animated });
   }, []);
 
@@ -253,8 +250,6 @@ export function DurationScroll({
 
   const settleNear = useCallback(
     (currentOffset: number) => {
-      // The wheel's own animation is on its way to a value already reported.
-      if (animation.current.isRunning(Date.now())) return;
       const index = Math.round(currentOffset / rowHeight);
       const aligned = Math.abs(currentOffset - index * rowHeight) < 0.5;
       if (aligned && index === lastSettledIndex.current) return;
@@ -311,7 +306,6 @@ export function DurationScroll({
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
     const currentOffset = event.nativeEvent.contentOffset.y;
     offset.current = currentOffset;
-    animation.current.passed(currentOffset);
 
     if (endless && rowCount > 1) {
       const firstVisible = Math.floor(currentOffset / rowHeight);

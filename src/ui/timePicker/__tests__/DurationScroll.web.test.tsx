@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/localization/translations/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -77,32 +76,5 @@ describe('DurationScroll in the browser', () => {
     const onDurationChange = await renderHourWheel();
     await press(180, 100);
     expect(onDurationChange).not.toHaveBeenCalledWith(12);
-  });
-
-  it("keeps a key's value when its animation pauses on a busy page", async () => {
-    jest.useFakeTimers();
-    try {
-      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-      const onDurationChange = await renderHourWheel();
-      const list = screen.getByTestId('wheel-list', { includeHiddenElements: true });
-      await fireEvent(screen.getByTestId('wheel'), 'keyDown', { nativeEvent: { key: 'ArrowUp' } });
-      expect(onDurationChange).toHaveBeenLastCalledWith(9);
-      const { offset: target } = scrollToOffset.mock.lastCall![0];
-      const startOffset = target + ROW;
-
-      // One frame of the animation, then a pause longer than the browser's end of motion.
-      await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: startOffset - ROW / 4 } } });
-      await act(() => jest.advanceTimersByTime(300));
-      expect(onDurationChange).toHaveBeenLastCalledWith(9);
-
-      // Arrived: the passenger's own scroll settles as before.
-      await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: target } } });
-      await fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: target - ROW } } });
-      await act(() => jest.advanceTimersByTime(300));
-      expect(onDurationChange).toHaveBeenLastCalledWith(8);
-    } finally {
-      jest.restoreAllMocks();
-      jest.useRealTimers();
-    }
   });
 });
