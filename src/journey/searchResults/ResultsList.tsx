@@ -58,7 +58,7 @@ export function ResultsList({
         isFocused={index === focusedCard}
         isExpendedActionsList={index === activeCard}
         focuseAccessbility={closestIndex !== 0 && index === closestIndex + 1}
-        accessibilityHint={`${index + 1} ${t('of')} ${count} ${t('travelFound')}`}
+        spokenHint={`${index + 1} ${t('of')} ${count} ${t('travelFound')}`}
         onAcionClick={() => onCardMenu(item)}
       />
     ),

@@ -62,7 +62,8 @@ export type SearchResultCardProps = {
   isExpendedActionsList: boolean;
   /** A menu opened from closed, or the open menu closed by its own button. */
   onAcionClick: () => void;
-  accessibilityHint: string;
+  /** Spoken after the body's label (the card's place among the results); said, not set as a hint. */
+  spokenHint: string;
   focuseAccessbility: boolean;
   /** Place in the shown list; the card itself does not use it. */
   cardIndex: number;
@@ -73,7 +74,7 @@ function SearchResultCardView({
   isFocused = false,
   isExpendedActionsList,
   onAcionClick,
-  accessibilityHint,
+  spokenHint,
   focuseAccessbility,
 }: SearchResultCardProps) {
   const { t } = useTranslation();
@@ -239,7 +240,7 @@ function SearchResultCardView({
           ref={bodyRef}
           texts={texts}
           showDurationLines={textScale < DURATION_LINES_MAX_SCALE}
-          label={spokenLabel(label, accessibilityHint)}
+          label={spokenLabel(label, spokenHint)}
           onOpenDetails={openDetails}
           onOpenDelayNotice={openDelayNotice}
         />

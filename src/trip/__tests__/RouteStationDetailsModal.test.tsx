@@ -163,7 +163,7 @@ describe('the route tab', () => {
         .map((label) => label.split(',')[0]),
     ).toEqual(['Station Alder', 'Station Birch', 'Station Cedar', 'Station Dune', 'Station Elm']);
     const [hide] = screen.getAllByRole('button', { name: 'Hide the stations along the way' });
-    expect(hide.props['aria-expanded'] ?? hide.props.accessibilityState?.expanded).toBe(true);
+    expect(hide).toBeExpanded();
     await press(hide);
     expect(rowLabels()[0]).toMatch(/^Station Birch,Departure time 10:10/);
   });

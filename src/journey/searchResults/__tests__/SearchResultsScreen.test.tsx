@@ -23,7 +23,7 @@ jest.mock('../../tripCard/SearchResultCard', () => {
       cardData: Travel;
       isExpendedActionsList: boolean;
       isFocused?: boolean;
-      accessibilityHint: string;
+      spokenHint: string;
       onAcionClick: () => void;
     }) => (
       <Pressable
@@ -32,7 +32,7 @@ jest.mock('../../tripCard/SearchResultCard', () => {
         aria-expanded={props.isExpendedActionsList}
         onPress={props.onAcionClick}
       >
-        <Label>{props.accessibilityHint}</Label>
+        <Label>{props.spokenHint}</Label>
       </Pressable>
     ),
   };

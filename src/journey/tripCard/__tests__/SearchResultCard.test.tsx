@@ -112,7 +112,7 @@ async function drawCard(
             onAcionClick();
             setActive((now) => !now);
           }}
-          accessibilityHint=""
+          spokenHint=""
           focuseAccessbility={false}
           cardIndex={0}
         />
