@@ -1,8 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import en from '../src/localization/translations/en.json';
-import he from '../src/localization/translations/he.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { ENGLISH, HEBREW, openOrigin, type Language } from './support/planningRoad';
 import { freezeClocks, plannerRequests, spoken, stationRow, type Table } from './support/journeyPlanner';
 import {
   clearRequestLog,
@@ -19,10 +18,6 @@ const NOW = '2030-05-01T10:37:00';
 const TODAY = '2030-05-01';
 const TOMORROW = '2030-05-02';
 
-type Language = { code: 'he' | 'en'; locale: string; table: Table };
-const HEBREW: Language = { code: 'he', locale: 'he-IL', table: he as Table };
-const ENGLISH: Language = { code: 'en', locale: 'en-US', table: en as Table };
-
 // Two stations of the coastal line; the origin is found by a misspelling of its name.
 const ORIGIN = { id: 2300, he: 'קורבסה המפרץ', en: 'Korvesa Bay', misspelt: 'Korvasa Bey' };
 const DESTINATION = { id: 3700, he: 'אלבדין', en: 'Elvadin' };
@@ -35,13 +30,9 @@ const confirmButton = (page: Page, table: Table) =>
 const calendarDay = (page: Page, day: string) => page.getByTestId(`route-calendar.day_${day}`);
 
 /** Home, then the origin and the destination from the full list, up to the date step. */
-async function openDateStep(page: Page, { code, table }: Language) {
-  await page.goto('/');
-  if (code === 'en') await page.getByRole('button', { name: /^English/ }).click();
-  await expect(heading(page, table['travel plan'])).toBeVisible();
-  await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
-  await page.getByRole('button', { name: table['Search for a train'] }).click();
-  await expect(heading(page, table.from)).toBeVisible();
+async function openDateStep(page: Page, language: Language) {
+  const { code, table } = language;
+  await openOrigin(page, language);
   await stationRow(page, ORIGIN[code]).click();
   await expect(heading(page, table.to)).toBeVisible();
   await stationRow(page, DESTINATION[code]).click();

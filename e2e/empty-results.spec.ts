@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
-import he from '../src/localization/translations/he.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { ENGLISH, HEBREW, openOrigin, type Language } from './support/planningRoad';
 import {
   addFault,
   freezeClocks,
@@ -30,9 +30,6 @@ const SEARCH_PATH = '/kolv/timetable/searchTrainForMobile';
 /** How the pill names the Thursday after the frozen Wednesday. */
 const TOMORROW_PILL = `${(en as Table).tomorrow} ${(en as Table).day} Th`;
 
-type Language = { code: 'he' | 'en'; locale: string; table: Table };
-const HEBREW: Language = { code: 'he', locale: 'he-IL', table: he as Table };
-const ENGLISH: Language = { code: 'en', locale: 'en-US', table: en as Table };
 const EN = ENGLISH.table;
 
 // Two stations of the coastal line: direct trains from its first station, the last at 23:30.
@@ -52,12 +49,9 @@ async function forceVerdict(request: APIRequestContext, status: number): Promise
 }
 
 /** From home to the results: origin, destination, and the day and time as the wheels start. */
-async function planJourney(page: Page, { code, table }: Language) {
-  await page.goto('/');
-  if (code === 'en') await page.getByRole('button', { name: /^English/ }).click();
-  await expect(heading(page, table['travel plan'])).toBeVisible();
-  await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
-  await page.getByRole('button', { name: table['Search for a train'] }).click();
+async function planJourney(page: Page, language: Language) {
+  const { code, table } = language;
+  await openOrigin(page, language);
   await stationRow(page, ORIGIN[code]).click();
   await stationRow(page, DESTINATION[code]).click();
   await expect(heading(page, table.When)).toBeVisible();

@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
-import he from '../src/localization/translations/he.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { ENGLISH, HEBREW, openHome } from './support/planningRoad';
 import {
   cardButton,
   firstTrainLeavingFrom,
@@ -23,15 +23,10 @@ import {
 // The ticket-prices page against the development fare service: from a journey's card, and from the
 // drawer's row of the route, which opens it without a station pair.
 
-const HE = he as Table;
 const EN = en as Table;
 const NOW = '2030-05-01T10:37:00';
 const PROFILES_PATH = '/fare/PriceEng/GetProfiles?SystemType=Mobile&RequestId=2';
 const PRICES_PATH = '/fare/PriceEng/GetAllPriceWithNotes?SystemType=Mobile';
-
-type Language = { code: 'he' | 'en'; locale: string; table: Table; serviceName: string };
-const HEBREW: Language = { code: 'he', locale: 'he-IL', table: HE, serviceName: 'Hebrew' };
-const ENGLISH: Language = { code: 'en', locale: 'en-US', table: EN, serviceName: 'English' };
 
 // Direct trains along the coastal line.
 const ORIGIN = { he: 'קורבסה המפרץ', en: 'Korvesa Bay' };
@@ -40,13 +35,6 @@ const DESTINATION = { he: 'אלבדין', en: 'Elvadin' };
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 const profileButton = (page: Page, table: Table) =>
   page.getByRole('button', { name: new RegExp(`${table.AccessbilitySelectFare}$`) });
-
-async function openHome(page: Page, { code, table }: Language) {
-  await page.goto('/');
-  if (code === 'en') await page.getByRole('button', { name: /^English/ }).click();
-  await expect(page.getByRole('heading', { level: 1, name: table['travel plan'] })).toBeVisible();
-  await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
-}
 
 async function fareRequests(request: APIRequestContext): Promise<string[]> {
   const response = await request.get(`${SERVICES}/__dev/requests?service=fare`);

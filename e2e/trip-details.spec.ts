@@ -1,8 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import en from '../src/localization/translations/en.json';
-import he from '../src/localization/translations/he.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
+import { ENGLISH, HEBREW, openOrigin, type Language } from './support/planningRoad';
 import { freezeClocks, spoken, stationRow, type Table } from './support/journeyPlanner';
 import { keepScreenshot, resetServices, SERVICES } from './support/startupApp';
 
@@ -12,10 +11,6 @@ import { keepScreenshot, resetServices, SERVICES } from './support/startupApp';
 const NOW = '2030-05-01T10:37:00';
 const DAY = '2030-05-01';
 const SEARCH_PATH = '/kolv/timetable/searchTrainForMobile';
-
-type Language = { code: 'he' | 'en'; locale: string; table: Table; serviceName: string };
-const HEBREW: Language = { code: 'he', locale: 'he-IL', table: he as Table, serviceName: 'Hebrew' };
-const ENGLISH: Language = { code: 'en', locale: 'en-US', table: en as Table, serviceName: 'English' };
 
 const ORIGIN = { id: 680, he: 'דלוורה מרכז', en: 'Dalvera Central' };
 const DESTINATION = { id: 7500, he: 'נריבן', en: 'Nerivan' };
@@ -32,11 +27,9 @@ const stationRowOf = (page: Page, table: Table, name: string) =>
   page.getByLabel(new RegExp(`^${table.station} ${name},`));
 
 /** From home to the results of the route at the time the wheels start. */
-async function planJourney(page: Page, { code, table }: Language) {
-  await page.goto('/');
-  if (code === 'en') await page.getByRole('button', { name: /^English/ }).click();
-  await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
-  await page.getByRole('button', { name: table['Search for a train'] }).click();
+async function planJourney(page: Page, language: Language) {
+  const { code, table } = language;
+  await openOrigin(page, language);
   await stationRow(page, ORIGIN[code]).click();
   await stationRow(page, DESTINATION[code]).click();
   await page.getByRole('button', { name: spoken(table['Look for me a suitable train train']) }).click();
