@@ -258,6 +258,17 @@ export function DurationScroll({
     [rowHeight, settleAtIndex],
   );
 
+  // To the copy of the settled row nearest the list's place: an endless wheel may have jumped a
+  // copy on its own meanwhile, which keeps the value.
+  const realign = useCallback(() => {
+    const settled = lastSettledIndex.current;
+    if (settled === null) return;
+    const copiesAway = endless ? Math.round((offset.current / rowHeight - settled) / rowCount) : 0;
+    const top = Math.min(Math.max(settled + copiesAway * rowCount, 0), lastTopIndex);
+    lastSettledIndex.current = top;
+    if (Math.abs(offset.current - top * rowHeight) >= 0.5) scrollToOffset(top * rowHeight, false);
+  }, [endless, rowHeight, rowCount, lastTopIndex, scrollToOffset]);
+
   // From the row last settled on: an animated step still under way must not shorten the next one.
   const stepBy = useCallback(
     (rowsToMove: 1 | -1) =>
@@ -283,6 +294,7 @@ export function DurationScroll({
     currentOffset: () => offset.current,
     scrollToOffset: (target) => scrollToOffset(target, false),
     settle: settleNear,
+    realign,
     step: stepBy,
     pressAt: pressVisibleRow,
   });

@@ -6,6 +6,9 @@ import type { WheelInput, WheelInputOptions } from './wheelInputTypes';
 // The browser's list neither snaps nor reports the end of a motion: a pause in the scroll
 // events stands for it.
 const SCROLL_IDLE_MS = 120;
+// Only a motion the passenger started may choose a new row. The rest (the wheel's own smooth steps,
+// its first placing on a page still building, the browser's reset of a list shown again) arrive as
+// the same scroll events, often late on a busy page, and must leave the value as it is.
 // A mouse that moves less than this between press and release has clicked a row.
 const CLICK_SLOP = 3;
 
@@ -29,6 +32,8 @@ export function useWheelInput(options: WheelInputOptions): WheelInput {
   });
   const idleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const drag = useRef<{ pointerId: number; startY: number; startOffset: number } | null>(null);
+  const touching = useRef(false);
+  const passengerMotion = useRef(false);
 
   useEffect(
     () => () => {
@@ -42,9 +47,26 @@ export function useWheelInput(options: WheelInputOptions): WheelInput {
       if (idleTimer.current) clearTimeout(idleTimer.current);
       idleTimer.current = setTimeout(() => {
         idleTimer.current = null;
-        // A held mouse button is still moving the wheel.
-        if (!drag.current) latest.current.settle(latest.current.currentOffset());
+        // A held mouse button or finger is still moving the wheel.
+        if (drag.current || touching.current) return;
+        if (!passengerMotion.current) {
+          latest.current.realign();
+          return;
+        }
+        passengerMotion.current = false;
+        latest.current.settle(latest.current.currentOffset());
       }, SCROLL_IDLE_MS);
+    }
+
+    function startTouch(): void {
+      touching.current = true;
+      passengerMotion.current = true;
+    }
+
+    function endTouch(): void {
+      touching.current = false;
+      // A finger lifted without a fling sends no further scroll event to end the motion.
+      onScrollOffset();
     }
 
     function endDrag(event: WebPointerEvent): void {
@@ -66,6 +88,7 @@ export function useWheelInput(options: WheelInputOptions): WheelInput {
       focusable: true,
       onPointerDown(event: WebPointerEvent) {
         if (event.nativeEvent.pointerType !== 'mouse') return;
+        passengerMotion.current = false;
         drag.current = {
           pointerId: event.nativeEvent.pointerId,
           startY: event.nativeEvent.clientY,
@@ -81,6 +104,13 @@ export function useWheelInput(options: WheelInputOptions): WheelInput {
       },
       onPointerUp: endDrag,
       onPointerCancel: endDrag,
+      onWheel() {
+        passengerMotion.current = true;
+      },
+      onTouchStart: startTouch,
+      onTouchMove: startTouch,
+      onTouchEnd: endTouch,
+      onTouchCancel: endTouch,
       onKeyDown(event: WebKeyEvent) {
         const rows = ({ ArrowDown: 1, ArrowUp: -1 } as Record<string, 1 | -1>)[event.nativeEvent.key];
         if (!rows) return;

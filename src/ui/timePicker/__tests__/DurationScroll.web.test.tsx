@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/localization/translations/i18n';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -48,6 +48,25 @@ async function press(downY: number, upY = downY) {
   await fireEvent(wheel, 'pointerUp', mouse(WHEEL_TOP + upY));
 }
 
+// Ten sits in the middle of the fourth of eight copies: 24 × 4 + 10, less the two rows above it.
+const TOP_ROW_FOR_TEN = 104;
+
+async function scrollTo(topRow: number) {
+  await fireEvent.scroll(screen.getByTestId('wheel-list', { includeHiddenElements: true }), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: topRow * ROW },
+      contentSize: { width: 100, height: 192 * ROW },
+      layoutMeasurement: { width: 100, height: 5 * ROW },
+    },
+  });
+}
+
+async function pause() {
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+}
+
 beforeAll(async () => {
   await i18n.changeLanguage('en');
 });
@@ -76,5 +95,43 @@ describe('DurationScroll in the browser', () => {
     const onDurationChange = await renderHourWheel();
     await press(180, 100);
     expect(onDurationChange).not.toHaveBeenCalledWith(12);
+  });
+
+  describe('when its list scrolls', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('keeps its value for a motion the passenger did not make, late or from the top', async () => {
+      const onDurationChange = await renderHourWheel();
+      // A list shown again starts at the top; an own smooth step passes rows on the way.
+      await scrollTo(0);
+      await pause();
+      await scrollTo(TOP_ROW_FOR_TEN + 1);
+      await pause();
+      expect(onDurationChange).not.toHaveBeenCalled();
+      expect(screen.getByTestId('wheel')).toHaveProp('aria-valuenow', 10);
+    });
+
+    it.each`
+      input                            | start                                                             | end
+      ${'a mouse wheel turn'}          | ${() => fireEvent(screen.getByTestId('wheel'), 'wheel', {})}      | ${async () => undefined}
+      ${'a finger, once it is lifted'} | ${() => fireEvent(screen.getByTestId('wheel'), 'touchStart', {})} | ${() => fireEvent(screen.getByTestId('wheel'), 'touchEnd', {})}
+    `('settles on the row that $input brings to the middle', async ({ start, end }) => {
+      const onDurationChange = await renderHourWheel();
+      await start();
+      await scrollTo(TOP_ROW_FOR_TEN + 3);
+      await pause();
+      await end();
+      await pause();
+      expect(onDurationChange).toHaveBeenLastCalledWith(13);
+    });
+
+    it('waits for the finger while it rests on the wheel', async () => {
+      const onDurationChange = await renderHourWheel();
+      await fireEvent(screen.getByTestId('wheel'), 'touchStart', {});
+      await scrollTo(TOP_ROW_FOR_TEN + 2);
+      await pause();
+      expect(onDurationChange).not.toHaveBeenCalled();
+    });
   });
 });
