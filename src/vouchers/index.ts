@@ -5,6 +5,19 @@ export * from './frame';
 export {
   cancelGetTrainsWithRemainingCapacity,
   getTrainsWithRemainingCapacity,
-} from './standIns/trainsCapacity';
+} from './store/reservationRequests';
 export { clearTrainsCapacity } from './store/tripReservationSlice';
-export type { TrainCapacityEntry } from './store/tripReservationSlice';
+export type { TrainCapacityEntry, Voucher } from './store/types';
+
+// The trip card's seat line and order window, one reading for every card.
+export {
+  CAPACITY_LIMITED_STATION,
+  capacityLimitedLeg,
+  isReservationWindowOpen,
+  offersVoucher,
+  readSeatSettings,
+  remainingSeats,
+  seatMessageOf,
+  type SeatMessage,
+  type SeatSettings,
+} from './seats/seatAvailability';
