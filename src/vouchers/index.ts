@@ -1,5 +1,6 @@
-// What the other parts of the app may use of travel vouchers.
-export * from './frame';
+// What the other parts of the app may use of travel vouchers. The screens stay out, in frame.ts,
+// which the app frame imports itself: journey planning reads this file, and the screens read
+// journey planning, so gathering both here would make the two features import each other.
 
 // The day's remaining seat capacity that the results screen fetches and the trip card reads.
 export {
