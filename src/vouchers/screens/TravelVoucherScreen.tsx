@@ -87,7 +87,7 @@ export function TravelVoucherScreen() {
         value={phone}
         onChangeText={setPhone}
         keyboardType="phone-pad"
-        aria-label={t('your_phone')}
+        aria-label={t('your_phone').trim()}
         placeholder=""
         style={[styles.input, error ? styles.inputError : null]}
         onSubmitEditing={next}
