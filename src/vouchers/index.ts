@@ -14,10 +14,8 @@ export type { TrainCapacityEntry, Voucher } from './store/types';
 export {
   CAPACITY_LIMITED_STATION,
   capacityLimitedLeg,
-  isReservationWindowOpen,
   offersVoucher,
   readSeatSettings,
-  remainingSeats,
   seatMessageOf,
   type SeatMessage,
   type SeatSettings,

@@ -6,7 +6,6 @@ import type { SeatMessage } from '@/vouchers';
 export {
   CAPACITY_LIMITED_STATION,
   capacityLimitedLeg,
-  remainingSeats,
   seatMessageOf,
   type SeatMessage,
 } from '@/vouchers';

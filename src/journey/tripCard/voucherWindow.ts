@@ -1,2 +1,2 @@
-// The order window and the order action's rule belong to travel vouchers.
-export { isReservationWindowOpen, offersVoucher } from '@/vouchers';
+// The order action's rule belongs to travel vouchers.
+export { offersVoucher } from '@/vouchers';

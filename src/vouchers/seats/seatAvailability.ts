@@ -54,7 +54,7 @@ export function capacityLimitedLeg(travel: Travel): TrainLeg | undefined {
 }
 
 /** Seats left on the leg's train: its own entry, else the entry for every other train. */
-export function remainingSeats(
+function remainingSeats(
   leg: TrainLeg | undefined,
   capacity: readonly TrainCapacityEntry[],
 ): number | undefined {
@@ -84,7 +84,7 @@ function departureOf(travel: Travel): dayjs.Dayjs | undefined {
 }
 
 /** Vouchers are ordered from some hours before the first departure until shortly after it. */
-export function isReservationWindowOpen(
+function isReservationWindowOpen(
   travel: Travel,
   settings: Pick<SeatSettings, 'reservationHours' | 'reservationMinutes'>,
   now: dayjs.Dayjs = dayjs(),
