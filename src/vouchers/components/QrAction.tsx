@@ -9,7 +9,7 @@ type QrActionProps = { icon: string; label: string; onPress: () => void };
 export function QrAction({ icon, label, onPress }: QrActionProps) {
   return (
     <Pressable role="button" aria-label={label.replace(/\s+/g, ' ')} onPress={onPress} style={styles.action}>
-      <SvgIcon source={icon} width={40} height={40} aria-hidden />
+      <SvgIcon source={icon} width={40} height={40} fill={AppTheme.$white} aria-hidden />
       <TextContainer fontSize={14} style={styles.label} aria-hidden>
         {label}
       </TextContainer>

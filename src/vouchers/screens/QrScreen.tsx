@@ -60,7 +60,7 @@ export function QrScreen() {
   );
 
   return (
-    <ImageBackground source={generalBgSrc} style={styles.page}>
+    <ImageBackground source={generalBgSrc} resizeMode="cover" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           role="button"
