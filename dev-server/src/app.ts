@@ -14,6 +14,7 @@ import { localizationRoutes } from './routes/localization';
 import { pushControlRoutes, pushRoutes } from './routes/push';
 import { startupContentRoutes } from './routes/startupContent';
 import { timetableControlRoutes } from './routes/timetableControls';
+import { tripReservationRoutes } from './routes/tripReservation';
 import { updatesRoutes } from './routes/updates';
 
 export type DevServerOptions = {
@@ -48,6 +49,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   await app.register(updatesRoutes, { prefix: '/common' });
   await app.register(pushRoutes, { prefix: '/common' });
   await app.register(busRoutes, { prefix: '/common' });
+  await app.register(tripReservationRoutes, { prefix: '/common' });
   await app.register(mapPageRoutes, { prefix: '/maps' });
   await app.register(journeyPlannerRoutes, { prefix: '/kolv' });
   await app.register(fareRoutes, { prefix: '/fare' });

@@ -24,6 +24,8 @@ export const SERVER_VALUE_CHANGES: Readonly<Record<string, string>> = {
   ShowPISInMenu: 'true',
   isStationsMessagesOpen: 'TRUE',
   whereIsTrainDebugMode: 'false',
+  // travel vouchers: seat lines and orders on the capacity-limited trains
+  isCapacityLimitionActive: 'true',
   // updates and alerts
   firebaseTokenUpdateInterval: '24',
   timeSpanRailUpdates: '72',

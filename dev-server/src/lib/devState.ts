@@ -1,4 +1,5 @@
 import type { BackgroundKind } from '../data/backgroundImages';
+import { ReservationBook } from '../data/tripReservation';
 import { FaultSwitch } from './faults';
 import { ForcedAnswers } from './forcedAnswers';
 import { PushRegistry } from './pushRegistry';
@@ -24,6 +25,8 @@ export class DevState {
 
   /** The push server's registrations and alerts. */
   readonly push = new PushRegistry();
+  /** The seat-voucher service's verified numbers and orders. */
+  readonly reservations = new ReservationBook();
 
   constructor(readonly clock: () => Date) {
     this.serviceClock = new ServiceClock(clock);
@@ -40,6 +43,7 @@ export class DevState {
     this.showingBackgrounds.clear();
 
     this.push.clear();
+    this.reservations.clear();
   }
 }
 

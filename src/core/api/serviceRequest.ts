@@ -46,8 +46,8 @@ export type ServiceRequest<Result, Arg = void, FulfilledMeta = unknown, Rejected
   /** The path and query after the service's base address. */
   path: (context: RequestContext<Arg>) => string;
   body?: (context: RequestContext<Arg>) => unknown;
-  /** In place of the service's own header set. */
-  headers?: HttpHeaders;
+  /** In place of the service's own header set; a function for headers that carry the request's own values. */
+  headers?: HttpHeaders | ((context: RequestContext<Arg>) => HttpHeaders);
   envelope: EnvelopeTest;
   accept: (answer: ApiResponse<unknown>, context: RequestContext<Arg>) => Verdict<Result>;
   /** What a transport failure rejects with; the error's message unless the request says otherwise. */
@@ -108,7 +108,10 @@ export function createServiceRequest<Result, Arg = void, FulfilledMeta = unknown
       try {
         const { baseAddress, headers: serviceHeaders } = SERVICES[service];
         const url = `${baseAddress()}${request.path(context)}`;
-        const headers = request.headers ?? (await serviceHeaders());
+        const headers =
+          typeof request.headers === 'function'
+            ? request.headers(context)
+            : (request.headers ?? (await serviceHeaders()));
         const options = { signal, timeLimitMs: request.timeLimitMs, logPath: request.logPath };
         const answer = await send(method, url, request.body?.(context), headers, options);
         if (!answer || !envelope(answer)) return reject(GENERAL_ERROR);

@@ -136,15 +136,15 @@ describe('the voucher entry', () => {
       true,
     ],
     ['the train full', capacity([311, 0]), ON, '2026-12-28T08:00:00', false],
-    ['no count known', [], ON, '2026-12-28T08:00:00', false],
+    ['no count known', [], ON, '2026-12-28T08:00:00', true],
     ['limitation off', capacity([311, 12]), {}, '2026-12-28T08:00:00', false],
-    // "0" hours: the window falls back to 72 h, but without a seat message there is no entry.
+    // "0" hours: no seat line, and the window falls back to 72 h; a train without a line is not full.
     [
       'reservation hours "0"',
       capacity([311, 12]),
       { ...ON, reservationAvailableTime: '0' },
       '2026-12-28T08:00:00',
-      false,
+      true,
     ],
   ])('%s', (_case, entries, configuration, now, offered) => {
     const settings = cardSettingsOf(configuration);
