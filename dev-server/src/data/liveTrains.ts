@@ -2,7 +2,7 @@ import { builtInStationLists } from '../../../src/localization/stations/builtInS
 import { RAIL_LINES } from '../../../src/localization/stations/lines';
 import type { StationRecord } from '../../../src/localization/stations/types';
 import { delayOf } from './timetable/live';
-import { platformAt, planRides, stationsInDirection, type Direction } from './timetable/network';
+import { planRides, stationsInDirection, type Direction } from './timetable/network';
 import { runsOf, type Run, type StopTime } from './timetable/runs';
 import { addDays, dateTimeText, minutesSince, type LocalDateTime } from './timetable/time';
 

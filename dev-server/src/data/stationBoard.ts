@@ -55,9 +55,7 @@ function timetableCandidates(stationId: number, now: LocalDateTime, recordedAtTi
       const at = minutesOf(run, now);
       if (departure < at || arrival > at + HORIZON) return [];
       const standing = arrival <= at && index < run.stops.length - 1;
-      return [
-        { leavesAt: departure - at, departure: departureOf(run, index, recordedAtTime, standing) },
-      ];
+      return [{ leavesAt: departure - at, departure: departureOf(run, index, recordedAtTime, standing) }];
     }),
   );
 }
@@ -117,7 +115,9 @@ function terminating(stationId: number, now: LocalDateTime, recordedAtTime: stri
 
 const withCall = (departure: PisDeparture, index: number, change: Partial<PisCall>): PisDeparture => {
   const journey = departure.monitoredVehicleJourney;
-  const onwardCall = journey.onwardCalls.onwardCall.map((call, at) => (at === index ? { ...call, ...change } : call));
+  const onwardCall = journey.onwardCalls.onwardCall.map((call, at) =>
+    at === index ? { ...call, ...change } : call,
+  );
   return { ...departure, monitoredVehicleJourney: { ...journey, onwardCalls: { onwardCall } } };
 };
 
@@ -159,8 +159,14 @@ export function boardOf(stationId: number, now: LocalDateTime): PisDeparture[] {
     .sort((a, b) => a.leavesAt - b.leavesAt)
     .slice(0, BOARD_LENGTH - 2);
   const [first, ...rest] = dressed(timetable);
-  const extras = [...airportShuttle(stationId, now, recordedAtTime), terminating(stationId, now, recordedAtTime)];
-  const placed = [...rest.map((departure, index) => ({ departure, leavesAt: timetable[index + 1].leavesAt })), ...extras];
+  const extras = [
+    ...airportShuttle(stationId, now, recordedAtTime),
+    terminating(stationId, now, recordedAtTime),
+  ];
+  const placed = [
+    ...rest.map((departure, index) => ({ departure, leavesAt: timetable[index + 1].leavesAt })),
+    ...extras,
+  ];
   placed.sort((a, b) => a.leavesAt - b.leavesAt);
   return [...(first ? [standingFirst(first)] : []), ...placed.map(({ departure }) => departure)];
 }

@@ -39,7 +39,10 @@ export const reverseGeocodingRoutes: FastifyPluginAsync = async (app) => {
     if (request.query.format !== 'json' || !request.query.lat || !request.query.lon) {
       return { error: 'Missing or unsupported parameters' };
     }
-    const address = Number.isFinite(latitude) && Number.isFinite(longitude) ? addressNear(latitude, longitude) : undefined;
-    return address ? { lat: request.query.lat, lon: request.query.lon, address } : { error: 'Unable to geocode' };
+    const address =
+      Number.isFinite(latitude) && Number.isFinite(longitude) ? addressNear(latitude, longitude) : undefined;
+    return address
+      ? { lat: request.query.lat, lon: request.query.lon, address }
+      : { error: 'Unable to geocode' };
   });
 };

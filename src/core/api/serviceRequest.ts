@@ -36,7 +36,10 @@ export type Verdict<Result> = { ok: true; value: Result } | { ok: false; failure
 export const accepted = <Result>(value: Result): Verdict<Result> => ({ ok: true, value });
 
 /** A good envelope whose content the request still cannot use; "General error" unless it says why. */
-export const refused = (failure: TransportFailure = GENERAL_ERROR): Verdict<never> => ({ ok: false, failure });
+export const refused = (failure: TransportFailure = GENERAL_ERROR): Verdict<never> => ({
+  ok: false,
+  failure,
+});
 
 export type RequestContext<Arg> = { arg: Arg; state: RootState };
 

@@ -28,5 +28,8 @@ const isTrain = (value: unknown): value is ClosestTrain =>
  */
 export function ClosestStations(result: unknown): ClosestTrain[] {
   if (!Array.isArray(result) || !result.every(isTrain)) return [];
-  return result.map((train) => ({ ...train, visaTrainStationsTime: keptStations(train.visaTrainStationsTime) }));
+  return result.map((train) => ({
+    ...train,
+    visaTrainStationsTime: keptStations(train.visaTrainStationsTime),
+  }));
 }

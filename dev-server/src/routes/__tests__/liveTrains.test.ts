@@ -67,7 +67,9 @@ describe('the departures board', () => {
     expect(calls.some(({ arrivalStatus }) => arrivalStatus !== 'onTime')).toBe(true);
     expect(calls.some(({ arrivalPlatformName }) => arrivalPlatformName === null)).toBe(true);
     if (stationId !== 8600) {
-      expect(journeys.find(({ lineRef }) => lineRef < 100)?.onwardCalls.onwardCall.at(-1)?.stopPointRef).toBe(8600);
+      expect(journeys.find(({ lineRef }) => lineRef < 100)?.onwardCalls.onwardCall.at(-1)?.stopPointRef).toBe(
+        8600,
+      );
     }
     expect(new Set(departures.map(({ recordedAtTime }) => recordedAtTime))).toEqual(new Set([NOW]));
   });
@@ -95,15 +97,21 @@ describe('the closest trains', () => {
   });
 
   it('refuses a sample without coordinates', async () => {
-    expect(await closest({ latitude: null, longitude: null })).toMatchObject({ statusCode: 400, result: null });
+    expect(await closest({ latitude: null, longitude: null })).toMatchObject({
+      statusCode: 400,
+      result: null,
+    });
   });
 });
 
 describe('the reverse geocoding', () => {
-  const reverse = async (query: string) => (await app.inject({ method: 'GET', url: `/geo/reverse?${query}` })).json();
+  const reverse = async (query: string) =>
+    (await app.inject({ method: 'GET', url: `/geo/reverse?${query}` })).json();
 
   it('answers with an address beside a station, without a key, and logs the request', async () => {
-    expect(await reverse(`lat=${MAROSH_BEACH.latitude}&lon=${MAROSH_BEACH.longitude}&format=json`)).toMatchObject({
+    expect(
+      await reverse(`lat=${MAROSH_BEACH.latitude}&lon=${MAROSH_BEACH.longitude}&format=json`),
+    ).toMatchObject({
       address: { road: 'Marosh Beach Station Road', city: 'Marosh', country: 'Zerovida' },
     });
     expect(app.devState.requests.list('geo')).toHaveLength(1);

@@ -13,12 +13,19 @@ const station = (shurA2: number, mikum = 0, commerciaL_STOP = 'YES'): TrainStati
   shurA2,
 });
 
-const train = (rows: TrainStationTime[]) => ({ nmbrak: 1203, thyad: 1009, extra: 'kept', visaTrainStationsTime: rows });
+const train = (rows: TrainStationTime[]) => ({
+  nmbrak: 1203,
+  thyad: 1009,
+  extra: 'kept',
+  visaTrainStationsTime: rows,
+});
 const kept = (result: unknown) => ClosestStations(result)[0]?.visaTrainStationsTime;
 
 describe('the closest-trains transform', () => {
   it('keeps only passenger stops, in answer order, and the train record otherwise untouched', () => {
-    const [only] = ClosestStations([train([station(0), station(1, 0, 'NO'), station(2), station(3, 0, 'no')])]);
+    const [only] = ClosestStations([
+      train([station(0), station(1, 0, 'NO'), station(2), station(3, 0, 'no')]),
+    ]);
     expect(only).toMatchObject({ nmbrak: 1203, thyad: 1009, extra: 'kept' });
     expect(only.visaTrainStationsTime.map(({ shurA2 }) => shurA2)).toEqual([0, 2]);
   });

@@ -37,7 +37,10 @@ async function asked(answer?: Parameters<typeof backend.answer>[1]) {
 
 describe('the closest-trains request', () => {
   it('posts the one sample even while offline, and keeps the transformed trains', async () => {
-    backend.answer(CLOSEST, envelope([{ nmbrak: 1203, thyad: 7500, visaTrainStationsTime: [row(0), row(1, 'NO')] }]));
+    backend.answer(
+      CLOSEST,
+      envelope([{ nmbrak: 1203, thyad: 7500, visaTrainStationsTime: [row(0), row(1, 'NO')] }]),
+    );
     const store = makeStore();
     store.dispatch(setConnectionMode('offline'));
     await store.dispatch(getClosestStations(REQUEST));
@@ -51,9 +54,21 @@ describe('the closest-trains request', () => {
   });
 
   it.each([
-    ['service messages', { body: { statusCode: 400, successStatus: 0, errorMessages: ['No trains'] } }, ['No trains']],
-    ['a bad status without messages', { body: { statusCode: 500, successStatus: 0, errorMessages: null } }, null],
-    ['a good status with a failed success flag', { body: { statusCode: 200, successStatus: 0, errorMessages: null } }, null],
+    [
+      'service messages',
+      { body: { statusCode: 400, successStatus: 0, errorMessages: ['No trains'] } },
+      ['No trains'],
+    ],
+    [
+      'a bad status without messages',
+      { body: { statusCode: 500, successStatus: 0, errorMessages: null } },
+      null,
+    ],
+    [
+      'a good status with a failed success flag',
+      { body: { statusCode: 200, successStatus: 0, errorMessages: null } },
+      null,
+    ],
     ['a dropped connection', () => Promise.reject(new Error('dropped')), { message: expect.any(String) }],
   ])('fails on %s with the right error value', async (_case, answer, error) => {
     const store = await asked(answer as Parameters<typeof backend.answer>[1]);

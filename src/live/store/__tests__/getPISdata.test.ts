@@ -1,6 +1,6 @@
 import { setConnectionMode } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/makeStore';
-import { envelope, installFakeBackend } from '@test/fakeBackend';
+import { envelope, installFakeBackend, type FakeAnswer } from '@test/fakeBackend';
 
 import { getPISdata } from '../pisStoreSlice';
 import type { PisDeparture } from '../types';
@@ -32,14 +32,22 @@ async function fetched(answer: Parameters<typeof backend.answer>[1], stationId =
 
 describe('the departures board fetch', () => {
   it('keeps the service order less the trains that end at the station', async () => {
-    const { state } = await fetched(envelope([departure(7, 680), departure(120, 3700), departure(100, 2300)]));
-    expect(state.result.map(({ monitoredVehicleJourney }) => monitoredVehicleJourney.lineRef)).toEqual([7, 100]);
+    const { state } = await fetched(
+      envelope([departure(7, 680), departure(120, 3700), departure(100, 2300)]),
+    );
+    expect(state.result.map(({ monitoredVehicleJourney }) => monitoredVehicleJourney.lineRef)).toEqual([
+      7, 100,
+    ]);
     expect(state).toMatchObject({ loading: false, error: undefined, stationId: 3700 });
   });
 
   it.each([
     ['no result', envelope(null), 'empty'],
-    ['service messages', { body: { statusCode: 200, errorMessages: ['Station closed'], result: [] } }, 'Station closed'],
+    [
+      'service messages',
+      { body: { statusCode: 200, errorMessages: ['Station closed'], result: [] } },
+      'Station closed',
+    ],
     ['another status', envelope([], 400), 'General error'],
     ['an HTTP failure', { status: 500, body: '' }, 'Request failed with status code 500'],
   ])('fails on %s, keeping the previous list', async (_case, answer, reason) => {
@@ -57,7 +65,7 @@ describe('the departures board fetch', () => {
   });
 
   it("applies only the latest fetch: an earlier station's late answer never lands", async () => {
-    let answerFirst: (value: { body: unknown }) => void = () => undefined;
+    let answerFirst: (value: FakeAnswer) => void = () => undefined;
     backend.answer(BOARD(3700), () => new Promise((resolve) => (answerFirst = resolve)));
     backend.answer(BOARD(680), envelope([departure(200, 2300)]));
     const store = makeStore();

@@ -25,7 +25,13 @@ describe('the train position on the timeline', () => {
   it.each([
     ['before the first planned departure', [row('10:00'), row('10:10', 2)], '09:59', 12, true],
     ['when no row matches', [row('10:00'), row('10:10')], '11:00', 12, true],
-    ['at the fourth station', [row('10:00'), row('10:10'), row('10:20'), row('10:30', 1)], '10:31', 204, true],
+    [
+      'at the fourth station',
+      [row('10:00'), row('10:10'), row('10:20'), row('10:30', 1)],
+      '10:31',
+      204,
+      true,
+    ],
     ['half way to the third station', [row('10:00'), row('10:10'), row('10:20', 2)], '10:15', 96, true],
     ['past the end of that segment', [row('10:00'), row('10:10'), row('10:20', 2)], '10:21', 128, true],
     ['on a first matching row of kind 0', [row('10:00'), row('10:10'), row('10:20')], '10:05', -64, false],
