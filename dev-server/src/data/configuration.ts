@@ -23,7 +23,6 @@ export const SERVER_VALUE_CHANGES: Readonly<Record<string, string>> = {
   displayNavMenu_WhereIsMyTrain: 'true',
   ShowPISInMenu: 'true',
   isStationsMessagesOpen: 'TRUE',
-  whereIsTrainDebugMode: 'false',
   // updates and alerts
   firebaseTokenUpdateInterval: '24',
   timeSpanRailUpdates: '72',
