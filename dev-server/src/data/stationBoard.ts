@@ -130,6 +130,7 @@ function dressed(timetable: Candidate[]): PisDeparture[] {
   });
 }
 
+/** The first train has come in early and stands at the platform since the board was recorded. */
 function standingFirst(departure: PisDeparture): PisDeparture {
   const journey = departure.monitoredVehicleJourney;
   if (journey.monitoredCall.vehicleAtStop) return departure;
@@ -140,7 +141,7 @@ function standingFirst(departure: PisDeparture): PisDeparture {
       ...journey,
       monitoredCall: {
         vehicleAtStop: true,
-        actualArrivalTime: here.expectedArrivalTime,
+        actualArrivalTime: departure.recordedAtTime,
         order: here.order,
         stopPointRef: here.stopPointRef,
       },

@@ -24,9 +24,14 @@ export function RouteStationModal({ routeData, onCloseModal }: RouteStationModal
   const stationName = useStationName();
   const { lineRef, destinationRef } = routeData.monitoredVehicleJourney;
   const stops = sheetStops(routeData);
+  const destination = `${t('toShort')}${stationName(destinationRef)}`;
 
   return (
-    <FullScreenModal handleOnClose={onCloseModal} maxPageHeight={PAGE_HEIGHT * 0.8}>
+    <FullScreenModal
+      handleOnClose={onCloseModal}
+      maxPageHeight={PAGE_HEIGHT * 0.8}
+      label={`${t('trainNumber')} ${lineRef ?? ''} ${destination}`}
+    >
       <View style={styles.header}>
         <View style={styles.numberLine}>
           <SvgIcon
@@ -41,7 +46,7 @@ export function RouteStationModal({ routeData, onCloseModal }: RouteStationModal
           </TextContainer>
         </View>
         <TextContainer fontSize={18} style={styles.brand}>
-          {`${t('toShort')}${stationName(destinationRef)}`}
+          {destination}
         </TextContainer>
       </View>
       <FlatList
