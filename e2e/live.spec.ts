@@ -21,6 +21,7 @@ const CLOSEST_PATH = '/common/MyTrip/GetClosestSations';
 
 const KESTARA = { id: 3100, he: 'קסטרה', en: 'Kestara' };
 const MAROSH_BEACH = { id: 2820, he: 'חוף מרוש', en: 'Marosh Beach' };
+const NERIVAN = { he: 'נריבן', en: 'Nerivan' };
 // A station of two lines: a train of each runs near it.
 const TESMARA_SOUTH = { latitude: 32.05148, longitude: 34.781877 };
 const AT_SEA = { latitude: 32.3, longitude: 34.3 };
@@ -127,6 +128,41 @@ for (const language of [HEBREW, ENGLISH]) {
       await expect(boardRows(page, table).first()).toBeVisible();
       expect(await pathsOf(request, 'pis')).toEqual([BOARD_PATH(KESTARA.id), BOARD_PATH(KESTARA.id)]);
     });
+
+    test.describe('near one train', () => {
+      test.use({ geolocation: NEAR_MAROSH, permissions: ['geolocation'] });
+
+      test('places the train between two stations, and a reload asks again', async ({
+        page,
+        request,
+      }, testInfo) => {
+        const { code, table } = language;
+        const title = `${table['to station']} ${NERIVAN[code]}`;
+        await openHomeWithLocation(page, language, true);
+        await clearRequestLog(request);
+        await openFromMenu(page, table, table.whereIsMyTrain);
+
+        await expect(heading(page, title)).toBeVisible();
+        const rows = page.getByTestId('timeline-row');
+        await expect(rows.first()).toBeVisible();
+        // The marker's move and the list's scroll are over.
+        await page.waitForTimeout(1500);
+        const marker = await page.getByTestId('train-marker').boundingBox();
+        const top = await rows.first().boundingBox();
+        const offset = (marker?.y ?? 0) - (top?.y ?? 0);
+        // Between two stations: off every station's place, 12 below a row's top.
+        expect(offset).toBeGreaterThan(0);
+        expect(Math.abs((offset - 12) % 64)).toBeGreaterThan(2);
+        await checkedAndKept(page, testInfo, `live-where-one-train-${code}`);
+
+        await page.getByRole('button', { name: table.reload, exact: true }).click();
+        await expect(heading(page, title)).toBeVisible();
+        const sent = (await logged(request, 'common')).filter(({ path }) => path === CLOSEST_PATH);
+        expect(sent).toHaveLength(2);
+        // The development configuration, like the built-in one, keeps the position from the address service.
+        expect(await logged(request, 'geo')).toEqual([]);
+      });
+    });
   });
 }
 
@@ -159,34 +195,6 @@ test.describe('an English browser', () => {
   test.describe('near one train', () => {
     test.use({ geolocation: NEAR_MAROSH, permissions: ['geolocation'] });
 
-    test('places the train between two stations, and a reload sends the same fix', async ({
-      page,
-      request,
-    }, testInfo) => {
-      await openHomeWithLocation(page, ENGLISH, true);
-      await clearRequestLog(request);
-      await openFromMenu(page, table, table.whereIsMyTrain);
-
-      await expect(heading(page, `${table['to station']} Nerivan`)).toBeVisible();
-      const rows = page.getByTestId('timeline-row');
-      await expect(rows.first()).toBeVisible();
-      await page.waitForTimeout(1500);
-      const marker = await page.getByTestId('train-marker').boundingBox();
-      const top = await rows.first().boundingBox();
-      const offset = (marker?.y ?? 0) - (top?.y ?? 0);
-      // Between two stations: not at a station's place, 12 below a row's top.
-      expect(offset).toBeGreaterThan(0);
-      expect(Math.abs(((offset - 12) % 64) - 0)).toBeGreaterThan(2);
-      await checkedAndKept(page, testInfo, 'live-where-one-train-en');
-
-      await page.getByRole('button', { name: table.reload, exact: true }).click();
-      await expect(heading(page, `${table['to station']} Nerivan`)).toBeVisible();
-      const sent = (await logged(request, 'common')).filter(({ path }) => path === CLOSEST_PATH);
-      expect(sent).toHaveLength(2);
-      // The built-in and the development configuration both keep the position from the address service.
-      expect(await logged(request, 'geo')).toEqual([]);
-    });
-
     test('looks the address up while debugging, and shows it on the debug line', async ({
       page,
       request,
@@ -202,7 +210,7 @@ test.describe('an English browser', () => {
       await addFault(request, { path: '/common/Configuration', kind: 'http500' });
       await openHomeWithLocation(page, ENGLISH, true);
       await openFromMenu(page, table, table.whereIsMyTrain);
-      await expect(heading(page, `${table['to station']} Nerivan`)).toBeVisible();
+      await expect(heading(page, `${table['to station']} ${NERIVAN.en}`)).toBeVisible();
       await expect(page.getByTestId('where-is-train-debug')).toHaveCount(0);
       expect(await logged(request, 'geo')).toEqual([]);
     });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -31,6 +32,7 @@ function rowTime(row: TrainStationTime, index: number): string {
 
 /** One train's stations from top to bottom, with the train's place on them. */
 export function RouteTrainLocation({ trainRouteDate }: RouteTrainLocationProps) {
+  const { t } = useTranslation();
   const stationName = useStationName();
   const rows = trainRouteDate.visaTrainStationsTime;
   // Placed once: the view does not follow the clock while it stays.
@@ -51,7 +53,13 @@ export function RouteTrainLocation({ trainRouteDate }: RouteTrainLocationProps) 
   const fillStyle = useAnimatedStyle(() => ({ height: Math.max(offset.value, 0) }));
 
   return (
-    <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
+    // Focusable, so that the keyboard can scroll the route too.
+    <ScrollView
+      ref={scrollRef}
+      contentContainerStyle={styles.content}
+      tabIndex={0}
+      aria-label={`${t('trainNumber')} ${trainRouteDate.nmbrak}`}
+    >
       <View style={styles.timeline}>
         <View style={styles.rail} {...hiddenFromScreenReader}>
           {markerShown && <Animated.View style={[styles.fill, fillStyle]} />}
