@@ -70,7 +70,7 @@ export function StopsStation({ stationData, index, length }: StopsStationProps) 
 const styles = StyleSheet.create({
   row: { minHeight: 52 },
   inner: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  time: { width: 52, color: AppTheme.$black },
+  time: { width: 60, color: AppTheme.$black },
   markerColumn: { width: MARKER, alignItems: 'center', alignSelf: 'stretch', paddingTop: 3 },
   rail: { position: 'absolute', top: MARKER, bottom: -3, width: 2, backgroundColor: AppTheme.$brand },
   cross: { position: 'absolute', top: 3 },
