@@ -28,6 +28,8 @@ export function devEnv() {
     DEV_SERVICES_URL: base,
     // The browser cannot open the phone's map app; its navigation link opens this page instead.
     MAP_LINK_URL: `${base}maps/`,
+    // The where-is-my-train debug line's street addresses, from the imitation of the public service.
+    REVERSE_GEOCODING_URL: `${base}geo/`,
   };
   const env = { ...process.env };
   for (const [key, value] of Object.entries(defaults)) if (!env[key]) env[key] = value;

@@ -19,6 +19,7 @@ export function fakeBackendEnvironment() {
     KOLV_KEY: FAKE_BACKEND_KEYS.kolvKey,
     API_URL_FARE: `${FAKE_BACKEND_ORIGIN}/fare/`,
     API_URL_PIS: `${FAKE_BACKEND_ORIGIN}/pis/`,
+    REVERSE_GEOCODING_URL: `${FAKE_BACKEND_ORIGIN}/geo/`,
   });
   return { ...actual, ENV };
 }

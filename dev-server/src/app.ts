@@ -10,6 +10,7 @@ import { devControlRoutes } from './routes/devControls';
 import { devStoreRoutes } from './routes/devStore';
 import { fareRoutes } from './routes/fares';
 import { journeyPlannerRoutes } from './routes/journeyPlanner';
+import { closestTrainsRoutes, reverseGeocodingRoutes, stationBoardRoutes } from './routes/liveTrains';
 import { localizationRoutes } from './routes/localization';
 import { pushControlRoutes, pushRoutes } from './routes/push';
 import { startupContentRoutes } from './routes/startupContent';
@@ -53,6 +54,9 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   await app.register(mapPageRoutes, { prefix: '/maps' });
   await app.register(journeyPlannerRoutes, { prefix: '/kolv' });
   await app.register(fareRoutes, { prefix: '/fare' });
+  await app.register(closestTrainsRoutes, { prefix: '/common' });
+  await app.register(stationBoardRoutes, { prefix: '/pis' });
+  await app.register(reverseGeocodingRoutes, { prefix: '/geo' });
 
   return app;
 }

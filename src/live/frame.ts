@@ -4,6 +4,7 @@ export {
   PISScreen,
   PISStationListScreen,
   StationDetailScreen,
+  WhereIsMyTrainScreen,
   WhereIsTrainOverviewScreen,
 } from './navigation/screenComponents';
 export { liveScreens } from './navigation/screens';

@@ -54,4 +54,5 @@ export {
   RouteStationDetailsModal,
   SVGDashLine,
 } from '@/trip';
+export { RouteTrainLocation, WhereIsTrainFooterCATReload } from '@/live';
 export { NewsTextTicker } from '@/alerts';

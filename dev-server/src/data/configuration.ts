@@ -23,7 +23,6 @@ export const SERVER_VALUE_CHANGES: Readonly<Record<string, string>> = {
   displayNavMenu_WhereIsMyTrain: 'true',
   ShowPISInMenu: 'true',
   isStationsMessagesOpen: 'TRUE',
-  whereIsTrainDebugMode: 'false',
   // travel vouchers: seat lines and orders on the capacity-limited trains
   isCapacityLimitionActive: 'true',
   // updates and alerts

@@ -2,7 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { expectedKey, serviceOf, type ServiceKeys } from './services';
+import { expectedKey, hasGatewayKey, serviceOf, type ServiceKeys } from './services';
 
 const KEY_HEADER = 'ocp-apim-subscription-key';
 
@@ -16,7 +16,7 @@ function sameKey(given: string, expected: string): boolean {
 export function installKeyCheck(app: FastifyInstance, keys: ServiceKeys): void {
   app.addHook('onRequest', async (request, reply) => {
     const service = serviceOf(request.url);
-    if (!service || request.method === 'OPTIONS') return;
+    if (!service || !hasGatewayKey(service) || request.method === 'OPTIONS') return;
     const given = request.headers[KEY_HEADER];
     if (typeof given !== 'string' || given === '') {
       return reply

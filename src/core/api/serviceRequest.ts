@@ -31,12 +31,15 @@ const SERVICES: Record<ServiceName, Service> = {
 };
 
 /** What a request makes of an answer that passed its envelope test. */
-export type Verdict<Result> = { ok: true; value: Result } | { ok: false; failure: string };
+export type Verdict<Result> = { ok: true; value: Result } | { ok: false; failure: TransportFailure };
 
 export const accepted = <Result>(value: Result): Verdict<Result> => ({ ok: true, value });
 
 /** A good envelope whose content the request still cannot use; "General error" unless it says why. */
-export const refused = (failure: string = GENERAL_ERROR): Verdict<never> => ({ ok: false, failure });
+export const refused = (failure: TransportFailure = GENERAL_ERROR): Verdict<never> => ({
+  ok: false,
+  failure,
+});
 
 export type RequestContext<Arg> = { arg: Arg; state: RootState };
 

@@ -30,6 +30,8 @@ import {
   USER_SETTINGS_SCREEN,
   VOUCHER_AMOUNT_SCREEN,
   WHATS_GOING_TRAIN_SCREEN,
+  WHERE_IS_MY_TRAIN_SCREEN,
+  WHERE_IS_TRAIN_OVERVIEW_SCREEN,
 } from './routes';
 import type { ScreenRegistration } from './screenRegistration';
 import type { DrawerParamList } from './types';
@@ -53,6 +55,8 @@ export const DRAWER_ROUTES: readonly (keyof DrawerParamList)[] = [
   STATION_DETAILS_SCREEN,
   PIS_STATION_LIST_SCREEN,
   PIS_SCREEN,
+  WHERE_IS_TRAIN_OVERVIEW_SCREEN,
+  WHERE_IS_MY_TRAIN_SCREEN,
   FARE_ENGINE_SCREEN,
   CONTINUES_TRANSPORTAION_SCREEN,
   TRAVEL_VOUCHER_SCREEN,

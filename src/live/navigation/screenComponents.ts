@@ -1,7 +1,6 @@
 // The phone's one bundle holds every screen already: plain imports.
-export {
-  StationDetailScreen,
-  PISStationListScreen,
-  PISScreen,
-  WhereIsTrainOverviewScreen,
-} from './standInScreens';
+export { StationDetailScreen } from './standInScreens';
+export { PISStationListScreen } from '../board/PISStationListScreen';
+export { PISScreen } from '../board/PISScreen';
+export { WhereIsTrainOverviewScreen } from '../whereIsTrain/WhereIsTrainOverviewScreen';
+export { WhereIsMyTrainScreen } from '../whereIsTrain/WhereIsMyTrainScreen';

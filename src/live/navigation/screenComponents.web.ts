@@ -5,9 +5,12 @@ export const StationDetailScreen = lazyScreen(() =>
   import('./standInScreens').then((m) => m.StationDetailScreen),
 );
 export const PISStationListScreen = lazyScreen(() =>
-  import('./standInScreens').then((m) => m.PISStationListScreen),
+  import('../board/PISStationListScreen').then((m) => m.PISStationListScreen),
 );
-export const PISScreen = lazyScreen(() => import('./standInScreens').then((m) => m.PISScreen));
+export const PISScreen = lazyScreen(() => import('../board/PISScreen').then((m) => m.PISScreen));
 export const WhereIsTrainOverviewScreen = lazyScreen(() =>
-  import('./standInScreens').then((m) => m.WhereIsTrainOverviewScreen),
+  import('../whereIsTrain/WhereIsTrainOverviewScreen').then((m) => m.WhereIsTrainOverviewScreen),
+);
+export const WhereIsMyTrainScreen = lazyScreen(() =>
+  import('../whereIsTrain/WhereIsMyTrainScreen').then((m) => m.WhereIsMyTrainScreen),
 );

@@ -39,3 +39,17 @@ export type ClosestTrain = {
   thyad: number;
   visaTrainStationsTime: TrainStationTime[];
 };
+
+/** One position sample of the device, as the closest-trains request sends it. */
+export type PositionSample = {
+  userLatitude: number | null;
+  userLongitude: number | null;
+  /** UTC, "YYYY-MM-DDTHH:mm:ss". */
+  samplingTime: string;
+};
+
+export type ClosestTrainsRequest = {
+  data: PositionSample[];
+  languageId: 'Hebrew';
+  systemType: 'Mobile';
+};

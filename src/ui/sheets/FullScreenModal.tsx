@@ -21,6 +21,8 @@ export type FullScreenModalProps = {
   /** Drawn in a circle astride the sheet's top edge. */
   icon?: ReactElement;
   maxPageHeight?: number;
+  /** What the screen reader names the sheet by. */
+  label?: string;
 };
 
 const FADE_MS = 300;
@@ -30,7 +32,13 @@ const CLOSE_TOUCH_AREA = { top: 24, bottom: 24, left: 24, right: 24 };
  * A bottom sheet with a modal host of its own, so that dialogs opened from inside it are drawn
  * above it and outside requests reach it while it is open.
  */
-export function FullScreenModal({ handleOnClose, children, icon, maxPageHeight }: FullScreenModalProps) {
+export function FullScreenModal({
+  handleOnClose,
+  children,
+  icon,
+  maxPageHeight,
+  label,
+}: FullScreenModalProps) {
   const { t } = useTranslation();
   const screenReaderEnable = useAppSelector(screenReaderEnableSelector);
   const [visible, setVisible] = useState(true);
@@ -77,6 +85,7 @@ export function FullScreenModal({ handleOnClose, children, icon, maxPageHeight }
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={close}
+      aria-label={label}
     >
       <View style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>

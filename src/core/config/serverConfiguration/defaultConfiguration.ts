@@ -376,6 +376,6 @@ export const defaultConfiguration: readonly ConfigurationEntry[] = [
   { id: 0, key: 'VoucherStationList', value: '3700,680,8600', description: 'תחנות עם שוברים' },
   { id: 0, key: 'wagonsSplitMethod', value: 'half', description: 'half או max' },
   { id: 0, key: 'websiteVersion', value: '3.14.0', description: 'גרסת האתר' },
-  { id: 0, key: 'whereIsTrainDebugMode', value: 'true', description: 'מצב דיבאג איפה הרכבת' },
+  { id: 0, key: 'whereIsTrainDebugMode', value: 'false', description: 'מצב דיבאג איפה הרכבת' },
   { id: 0, key: 'workOffline', value: '5', description: 'דקות תוקף לתוצאה שמורה' },
 ];

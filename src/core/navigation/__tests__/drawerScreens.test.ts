@@ -2,8 +2,8 @@ import { DRAWER_ROUTES, drawerScreens } from '../drawerScreens';
 import { HomeScreen, PISScreen, QArScreen, SearchResultsScreen, UpdatesScreen } from '../screens';
 
 describe("the drawer's screens", () => {
-  it('are the 23 routes, each registered once by its feature, in the order of the list of routes', () => {
-    expect(DRAWER_ROUTES).toHaveLength(23);
+  it('are the 25 routes, each registered once by its feature, in the order of the list of routes', () => {
+    expect(DRAWER_ROUTES).toHaveLength(25);
     expect(drawerScreens.map(({ name }) => name)).toEqual(DRAWER_ROUTES);
   });
 
