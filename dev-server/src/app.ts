@@ -13,6 +13,7 @@ import { journeyPlannerRoutes } from './routes/journeyPlanner';
 import { localizationRoutes } from './routes/localization';
 import { pushControlRoutes, pushRoutes } from './routes/push';
 import { startupContentRoutes } from './routes/startupContent';
+import { placesAroundPageRoutes, stationInformationRoutes } from './routes/stationInformation';
 import { timetableControlRoutes } from './routes/timetableControls';
 import { updatesRoutes } from './routes/updates';
 
@@ -51,6 +52,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   await app.register(mapPageRoutes, { prefix: '/maps' });
   await app.register(journeyPlannerRoutes, { prefix: '/kolv' });
   await app.register(fareRoutes, { prefix: '/fare' });
+  await app.register(stationInformationRoutes, { prefix: '/common' });
+  await app.register(placesAroundPageRoutes, { prefix: '/poi' });
 
   return app;
 }
