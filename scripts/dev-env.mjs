@@ -28,6 +28,8 @@ export function devEnv() {
     DEV_SERVICES_URL: base,
     // The browser cannot open the phone's map app; its navigation link opens this page instead.
     MAP_LINK_URL: `${base}maps/`,
+    // The outside places-around directory; its list pages sit under "list/".
+    POI_DIRECTORY_URL: `${base}poi/`,
   };
   const env = { ...process.env };
   for (const [key, value] of Object.entries(defaults)) if (!env[key]) env[key] = value;

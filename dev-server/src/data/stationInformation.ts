@@ -95,7 +95,8 @@ const TEXTS: Record<LanguageCode, Texts> = {
     gates: ['North entrance', 'South entrance', 'East entrance'],
     street: 'Palm Avenue',
     boxOfficeClosedShort: 'Closed for renovation',
-    boxOfficeClosedLong: 'The box office at this entrance is closed for renovation. Tickets are sold at the machines.',
+    boxOfficeClosedLong:
+      'The box office at this entrance is closed for renovation. Tickets are sold at the machines.',
     nightPrefix: 'At night from ',
     byArrangement: 'By arrangement',
     lockers: 'Lockers',
@@ -263,7 +264,10 @@ function gatesOf(latitude: number, lontitude: number, texts: Texts): GateInfo[] 
 const SITE = 'https://www.ravorer-zerovida.example';
 
 /** The information of a catalogue station in a language; undefined for a station the catalogue lacks. */
-export function stationInformation(stationId: number, language: LanguageCode): StationInformation | undefined {
+export function stationInformation(
+  stationId: number,
+  language: LanguageCode,
+): StationInformation | undefined {
   const catalogue = serviceStationLists[language];
   const index = catalogue.findIndex((station) => station.stationId === stationId);
   if (index < 0) return undefined;
@@ -276,7 +280,12 @@ export function stationInformation(stationId: number, language: LanguageCode): S
   return {
     stationUpdates: [
       { updateHeader: texts.special, updateLink: '', linkText: '', updateType: 'Special' },
-      { updateHeader: texts.notice, updateLink: `${SITE}/notices/${stationId}`, linkText: '', updateType: 'Regular' },
+      {
+        updateHeader: texts.notice,
+        updateLink: `${SITE}/notices/${stationId}`,
+        linkText: '',
+        updateType: 'Regular',
+      },
       {
         updateHeader: texts.linkedNotice,
         updateLink: `${SITE}/timetables/summer`,

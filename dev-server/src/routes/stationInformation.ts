@@ -26,14 +26,17 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#
 
 /** Mounted under /poi: the places-around directory's list page, naming what it was asked for. */
 export const placesAroundPageRoutes: FastifyPluginAsync = async (app) => {
-  app.get<{ Params: { category: string }; Querystring: PlacesQuery }>('/list/:category', async (request, reply) => {
-    const { lat = '', lng = '', addressname = '' } = request.query;
-    const body = [
-      '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Places around</title></head><body>',
-      `<main><h1 data-testid="category">${escapeHtml(request.params.category)}</h1>`,
-      `<p>Around <span data-testid="place">${escapeHtml(addressname)}</span>`,
-      ` at <span data-testid="position">${escapeHtml(lat)},${escapeHtml(lng)}</span></p></main></body></html>`,
-    ].join('');
-    return reply.type('text/html; charset=utf-8').send(body);
-  });
+  app.get<{ Params: { category: string }; Querystring: PlacesQuery }>(
+    '/list/:category',
+    async (request, reply) => {
+      const { lat = '', lng = '', addressname = '' } = request.query;
+      const body = [
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Places around</title></head><body>',
+        `<main><h1 data-testid="category">${escapeHtml(request.params.category)}</h1>`,
+        `<p>Around <span data-testid="place">${escapeHtml(addressname)}</span>`,
+        ` at <span data-testid="position">${escapeHtml(lat)},${escapeHtml(lng)}</span></p></main></body></html>`,
+      ].join('');
+      return reply.type('text/html; charset=utf-8').send(body);
+    },
+  );
 };

@@ -1,7 +1,3 @@
 // The phone's one bundle holds every screen already: plain imports.
-export {
-  StationDetailScreen,
-  PISStationListScreen,
-  PISScreen,
-  WhereIsTrainOverviewScreen,
-} from './standInScreens';
+export { StationDetailScreen } from '../stationInfo/StationDetailScreen';
+export { PISStationListScreen, PISScreen, WhereIsTrainOverviewScreen } from './standInScreens';

@@ -3,11 +3,9 @@ import { placeholderScreen } from '@/core/navigation/placeholderScreens';
 import {
   PIS_SCREEN,
   PIS_STATION_LIST_SCREEN,
-  STATION_DETAILS_SCREEN,
   WHERE_IS_TRAIN_OVERVIEW_SCREEN,
 } from '@/core/navigation/routes';
 
-export const StationDetailScreen = placeholderScreen(STATION_DETAILS_SCREEN);
 export const PISStationListScreen = placeholderScreen(PIS_STATION_LIST_SCREEN);
 export const PISScreen = placeholderScreen(PIS_SCREEN);
 export const WhereIsTrainOverviewScreen = placeholderScreen(WHERE_IS_TRAIN_OVERVIEW_SCREEN);

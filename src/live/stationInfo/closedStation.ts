@@ -14,7 +14,10 @@ function localInstant(text: string): number | null {
 
 /** Closed with no end, or until a moment still to come; an end that is missing or no date has passed. */
 export function isStationClosed(
-  { stationIsClosed, stationIsClosedUntill }: Pick<StationDetails, 'stationIsClosed' | 'stationIsClosedUntill'>,
+  {
+    stationIsClosed,
+    stationIsClosedUntill,
+  }: Pick<StationDetails, 'stationIsClosed' | 'stationIsClosedUntill'>,
   now: Date,
 ): boolean {
   if (stationIsClosed !== true) return false;

@@ -78,8 +78,10 @@ export type FacilityState = {
   closedLongText: string;
 };
 
-const firstText = (rows: readonly GateActivityHours[], pick: (row: GateActivityHours) => string | null | undefined) =>
-  rows.map(pick).find((text): text is string => typeof text === 'string' && text !== '') ?? '';
+const firstText = (
+  rows: readonly GateActivityHours[],
+  pick: (row: GateActivityHours) => string | null | undefined,
+) => rows.map(pick).find((text): text is string => typeof text === 'string' && text !== '') ?? '';
 
 /** A facility's state: closed whenever one of its rows carries a closed text, else by its hours. */
 export function facilityState(rows: readonly GateActivityHours[], now: Date): FacilityState {

@@ -9,7 +9,8 @@ function dayList(numbers: string): number[] {
   return numbers.split(',').map((day) => Number(day));
 }
 
-const consecutive = (days: number[]) => days.every((day, index) => index === 0 || day === days[index - 1] + 1);
+const consecutive = (days: number[]) =>
+  days.every((day, index) => index === 0 || day === days[index - 1] + 1);
 
 function daysText(days: number[], names: DayNames, separator: string): string {
   const name = (day: number) => names[day - 1] ?? '';

@@ -23,7 +23,10 @@ export function cleanSvg(markup: string): string | null {
 
 // base64 carries bytes; the markup is UTF-8. A byte run that is no UTF-8 throws here.
 function utf8(binary: string): string {
-  const escaped = Array.from(binary, (character) => `%${character.charCodeAt(0).toString(16).padStart(2, '0')}`);
+  const escaped = Array.from(
+    binary,
+    (character) => `%${character.charCodeAt(0).toString(16).padStart(2, '0')}`,
+  );
   return decodeURIComponent(escaped.join(''));
 }
 

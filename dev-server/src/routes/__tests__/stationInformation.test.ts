@@ -41,7 +41,9 @@ async function informationOf(StationId: unknown, LanguageId = 'English', SystemT
 describe('GetStationInformationPost', () => {
   it('answers every catalogue station in the four languages, named as the catalogue names it', async () => {
     for (const [language, code] of LANGUAGES) {
-      for (const station of builtInStationLists[code].filter(({ stationId }) => stationId !== REFUSED_STATION_ID)) {
+      for (const station of builtInStationLists[code].filter(
+        ({ stationId }) => stationId !== REFUSED_STATION_ID,
+      )) {
         const { statusCode, result } = await informationOf(station.stationId, language);
         expect([statusCode, result?.stationDetails.stationId]).toEqual([200, station.stationId]);
       }
@@ -56,19 +58,27 @@ describe('GetStationInformationPost', () => {
     const services = gates.flatMap((gate) => gate.gateServices ?? []);
 
     expect(information.stationUpdates?.map((update) => update.updateType)).toContain('Special');
-    expect(information.stationUpdates).toContainEqual(expect.objectContaining({ linkText: '', updateLink: expect.stringMatching(/^https:/) }));
+    expect(information.stationUpdates).toContainEqual(
+      expect.objectContaining({ linkText: '', updateLink: expect.stringMatching(/^https:/) }),
+    );
     expect(rows.map(({ startHour, endHour }) => `${startHour}-${endHour}`)).toEqual(
       expect.arrayContaining(['06:00-22:00', '22:00-02:00', '23:30-23:10', 'NULL-NULL']),
     );
     expect(rows.some((row) => row.isClosedShortText && row.isClosedLongText)).toBe(true);
-    expect(gates.filter((gate) => gate.gateServices?.some((service) => service.serviceIcon === 5))).toHaveLength(2);
+    expect(
+      gates.filter((gate) => gate.gateServices?.some((service) => service.serviceIcon === 5)),
+    ).toHaveLength(2);
     expect(services.map((service) => service.serviceIcon)).toContain(16);
     expect(services.filter((service) => service.serviceIconImg)).toHaveLength(1);
     expect(information.easyCategories).toContain('Parks');
   });
 
   it.each([
-    ['a closed station with no end', CLOSED_STATION_ID, { stationIsClosed: true, stationIsClosedUntill: '0001-01-01T00:00:00' }],
+    [
+      'a closed station with no end',
+      CLOSED_STATION_ID,
+      { stationIsClosed: true, stationIsClosedUntill: '0001-01-01T00:00:00' },
+    ],
     ['a reopened station', 1240, { stationIsClosed: true, stationIsClosedUntill: '2020-02-01T06:00:00' }],
     ['a station with bicycles', 300, { bikeParking: expect.any(String), parkingCosts: expect.any(String) }],
     ['a station without bicycles', 400, { bikeParking: '', parkingCosts: '' }],
