@@ -213,7 +213,8 @@ function gatesOf(latitude: number, lontitude: number, texts: Texts): GateInfo[] 
       hours(3, '1,3,5', 'NULL', 'NULL'),
     ],
     gateServices: [
-      { serviceName: 'ticketMachine', serviceIcon: 1, serviceIconImg: '' },
+      // A translation key: the app shows its text and speaks the name as sent.
+      { serviceName: 'stationDetailsTicketmachines', serviceIcon: 1, serviceIconImg: '' },
       lockers,
       { serviceName: texts.waterTap, serviceIcon: 10, serviceIconImg: '' },
     ],

@@ -20,6 +20,7 @@ export function OneUpdate({ updateHeader, updateLink, linkText, updateType }: On
         source={special ? AppIcons.icon_error : AppIcons.icon_updates_screen}
         width={24}
         height={24}
+        accessible
         accessibilityRole="image"
         accessibilityLabel={special ? t('warning') : t('stationNotice')}
       />

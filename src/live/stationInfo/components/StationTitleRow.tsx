@@ -52,6 +52,7 @@ export function StationTitleRow({ stationDetails, screenReader }: StationTitleRo
         height={16}
         width={16}
         fill={AppTheme.$brand}
+        accessible
         accessibilityRole="image"
         accessibilityLabel={spokenLabel(handicapShortText || t('accessibleStation'), handicapLongText)}
       />
@@ -61,13 +62,20 @@ export function StationTitleRow({ stationDetails, screenReader }: StationTitleRo
           height={16}
           width={16}
           fill={AppTheme.$brand}
+          accessible
           accessibilityRole="image"
           accessibilityLabel={t('StationAirPollutionWarning')}
         />
       ) : null}
       {screenReader ? null : (
         // Its meaning is read with the marks themselves, so the screen reader passes it by.
-        <Pressable onPress={displayToolTip} hitSlop={HIT_SLOP} tabIndex={-1} {...hiddenFromScreenReader}>
+        <Pressable
+          onPress={displayToolTip}
+          hitSlop={HIT_SLOP}
+          tabIndex={-1}
+          testID="station-marks-explained"
+          {...hiddenFromScreenReader}
+        >
           <SvgIcon source={AppIcons.icon_arrow_dropdown} width={16} height={16} style={AppTheme.rotate180} />
         </Pressable>
       )}

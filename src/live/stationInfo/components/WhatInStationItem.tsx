@@ -45,7 +45,7 @@ export function WhatInStationItem({ item, order, length }: WhatInStationItemProp
   }
   // The tile is spoken by the service's own name, as the service wrote it.
   return (
-    <View style={styles.tile} role="img" aria-label={spokenLabel(item.serviceName, hint)}>
+    <View style={styles.tile} accessible role="img" aria-label={spokenLabel(item.serviceName, hint)}>
       <SvgIcon source={iconSource(entry.icon, item.serviceIconImg)} width={TILE_ICON} height={TILE_ICON} />
       {item.serviceName ? (
         <TextContainer fontSize={18} numberOfLines={2} style={styles.centred}>
