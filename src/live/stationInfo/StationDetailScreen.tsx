@@ -75,7 +75,7 @@ export function StationDetailScreen() {
           <LoadingTrainIndicator label={t('LoadingDataPleaseWait')} />
         </View>
       ) : (
-        <ScrollView ref={scrollViewRef} bounces={false} style={styles.content}>
+        <ScrollView ref={scrollViewRef} bounces={false} style={styles.content} testID="station-scroll">
           <Updates stationUpdates={information.stationUpdates} />
           <StationTitleRow stationDetails={information.stationDetails} screenReader={screenReader} />
           <View style={styles.tabBar} role="tablist">

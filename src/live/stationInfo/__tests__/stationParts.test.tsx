@@ -8,6 +8,7 @@ import AppIcons from '@/ui/icons/AppIcons';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Accordion } from '../components/Accordion';
+import { AroundPage } from '../components/AroundPage';
 import { Linky } from '../components/Linky';
 import { Updates } from '../components/Updates';
 import { WhatInStationItem } from '../components/WhatInStationItem';
@@ -181,5 +182,33 @@ describe('a section', () => {
       expect.objectContaining({ isOpen: 'true', title: 'Services', subTitle: '3' }),
       expect.objectContaining({ isOpen: 'false', title: 'Services', subTitle: '3' }),
     ]);
+  });
+});
+
+describe('the Around tab without a directory', () => {
+  it('names each category without a link, and draws a category without an icon as a cross', async () => {
+    await renderWithProviders(
+      <AroundPage
+        stationDetails={{ stationId: 300, stationName: 'Dalvera West' }}
+        gateInfo={[]}
+        easyCategories={['Shopping', 'Parks']}
+      />,
+    );
+
+    expect(screen.getByText(i18n.t('easy-Shopping'))).toBeOnTheScreen();
+    expect(screen.queryByRole('link')).toBeNull();
+    const drawn = screen
+      .getAllByTestId('drawn-svg', { includeHiddenElements: true })
+      .map(({ props }) => props['aria-label'] as string);
+    expect(drawn.at(-1)).toBe(AppIcons.close_x);
+    expect(drawn).toContain(AppIcons.easy_Shopping);
+  });
+
+  it('has its header alone without categories', async () => {
+    await renderWithProviders(
+      <AroundPage stationDetails={{ stationId: 300, stationName: 'Dalvera West' }} />,
+    );
+    expect(screen.getByRole('header', { name: i18n.t('PointsOfInterestAround') })).toBeOnTheScreen();
+    expect(screen.queryByText(i18n.t('easy-Shopping'))).toBeNull();
   });
 });

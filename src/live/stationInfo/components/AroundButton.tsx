@@ -30,18 +30,15 @@ export function AroundButton({ category, location, stationName, index, length }:
   const link = aroundLink(ENV.POI_DIRECTORY_URL, category, location, stationName);
   const spoken = spokenLabel(label, `${index + 1} ${t('of')} ${length}`);
 
-  const content = (
-    <>
-      <SvgIcon source={icon} width={40} height={40} {...hiddenFromScreenReader} />
-      <TextContainer fontSize={14} numberOfLines={2} style={styles.label} {...hiddenFromScreenReader}>
-        {label}
-      </TextContainer>
-    </>
-  );
+  const categoryIcon = <SvgIcon source={icon} width={40} height={40} {...hiddenFromScreenReader} />;
   if (!link) {
+    // Nothing to open: the category is only named.
     return (
-      <View style={styles.button} accessible aria-label={spoken}>
-        {content}
+      <View style={styles.button}>
+        {categoryIcon}
+        <TextContainer fontSize={14} numberOfLines={2} style={styles.label}>
+          {label}
+        </TextContainer>
       </View>
     );
   }
@@ -51,7 +48,10 @@ export function AroundButton({ category, location, stationName, index, length }:
   };
   return (
     <Pressable onPress={open} style={styles.button} role="link" aria-label={spoken}>
-      {content}
+      {categoryIcon}
+      <TextContainer fontSize={14} numberOfLines={2} style={styles.label} {...hiddenFromScreenReader}>
+        {label}
+      </TextContainer>
     </Pressable>
   );
 }

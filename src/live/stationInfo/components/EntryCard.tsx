@@ -34,7 +34,7 @@ export function EntryCard({ item }: EntryCardProps) {
   const { t } = useTranslation();
   const rows = item.gateActivityHours ?? [];
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`gate-${item.stationGateId}`}>
       <View style={styles.header}>
         <TextContainer fontSize={18} weight="medium" style={styles.name} {...headingOfLevel(3)}>
           {item.gateName}

@@ -12,6 +12,9 @@ import { useScreenReaderOnMount } from '../useScreenReaderOnMount';
 import { Accordion } from './Accordion';
 import { OpeningHours } from './OpeningHours';
 
+// The theme's green falls just short of the contrast small text needs on white.
+const OPEN_GREEN = 'rgb(0, 128, 82)';
+
 export type EntryHoursProps = { data: GateActivityHours[]; type: FacilityType };
 
 const FACILITIES: Record<
@@ -73,7 +76,7 @@ export function EntryHours({ data, type }: EntryHoursProps) {
 const styles = StyleSheet.create({
   separated: { borderTopWidth: 1, borderTopColor: AppTheme.$grayLight },
   title: { color: AppTheme.$brand },
-  open: { color: AppTheme.$green },
+  open: { color: OPEN_GREEN },
   closed: { color: AppTheme.$red },
   closedBody: { paddingStart: 18 },
 });

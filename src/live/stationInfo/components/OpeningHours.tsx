@@ -23,7 +23,12 @@ export function OpeningHours(row: OpeningHoursProps) {
   );
   const line = hoursLine(row, { start: t('StartHourPrefixTextKey'), end: t('EndHourPrefixText') });
   return (
-    <View style={[styles.row, { maxWidth: width - 164 }]} accessible aria-label={`${days.spoken} ${line}`}>
+    <View
+      style={[styles.row, { maxWidth: width - 164 }]}
+      accessible
+      role="group"
+      aria-label={`${days.spoken} ${line}`}
+    >
       <TextContainer fontSize={18} style={styles.days} {...hiddenFromScreenReader}>
         {days.shown}
       </TextContainer>
