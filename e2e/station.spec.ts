@@ -54,6 +54,26 @@ const checkedAndKept = async (page: Page, testInfo: TestInfo, name: string) => {
   await keepScreenshot(page, testInfo, name);
 };
 
+/** Scrolls the gates' list as a swipe would, by whole pages of its own offsets. */
+async function scrollGatesToPage(page: Page, index: number): Promise<void> {
+  await page.getByTestId('gate-1').evaluate((gate, pageIndex) => {
+    let node = gate.parentElement;
+    const scrolls = (element: HTMLElement) =>
+      element.scrollWidth > element.clientWidth && getComputedStyle(element).overflowX !== 'visible';
+    while (node && !scrolls(node)) node = node.parentElement;
+    if (node) node.scrollLeft = node.clientWidth * pageIndex;
+  }, index);
+}
+
+/** How many gate dots stand before the current one in the reading direction. */
+async function dotsBeforeCurrent(page: Page, code: 'he' | 'en'): Promise<number> {
+  const current = (await page.getByTestId('gate-dot-current').boundingBox())?.x ?? 0;
+  const others = await page
+    .getByTestId('gate-dot')
+    .evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().x));
+  return others.filter((x) => (code === 'he' ? x > current : x < current)).length;
+}
+
 const facility = (page: Page, gate: number, name: string) =>
   page.getByTestId(`gate-${gate}`).getByRole('button', { name, exact: true });
 
@@ -109,16 +129,18 @@ for (const language of [HEBREW, ENGLISH]) {
       await openStationFromList(page, language, ORIGIN);
       await expect(stationHeading(page, nameOf(ORIGIN, code))).toBeVisible();
 
+      // The first gate and its dot lead in the reading direction: at the right in Hebrew.
       const first = await page.getByTestId('gate-1').boundingBox();
       const second = await page.getByTestId('gate-2').boundingBox();
-      const current = await page.getByTestId('gate-dot-current').boundingBox();
-      const others = await page
-        .getByTestId('gate-dot')
-        .evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().x));
-      // The first gate and its dot lead in the reading direction: at the right in Hebrew.
-      const leadsAtRight = code === 'he';
-      expect((first?.x ?? 0) > (second?.x ?? 0)).toBe(leadsAtRight);
-      expect(others.every((x) => (current?.x ?? 0) > x)).toBe(leadsAtRight);
+      expect((first?.x ?? 0) > (second?.x ?? 0)).toBe(code === 'he');
+      await expect.poll(() => dotsBeforeCurrent(page, code)).toBe(0);
+
+      await scrollGatesToPage(page, 1);
+
+      await expect
+        .poll(async () => Math.round((await page.getByTestId('gate-2').boundingBox())?.x ?? -1))
+        .toBe(Math.round(first?.x ?? 0));
+      await expect.poll(() => dotsBeforeCurrent(page, code)).toBe(1);
     });
   });
 }

@@ -15,13 +15,14 @@ export function StationLeftArrow() {
       width={14}
       height={14}
       fill={AppTheme.$brand}
-      style={isRTL ? styles.anticlockwise : styles.clockwise}
+      style={isRTL ? styles.towardsLeft : styles.towardsRight}
       {...hiddenFromScreenReader}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  clockwise: { transform: [{ rotate: '90deg' }] },
-  anticlockwise: { transform: [{ rotate: '-90deg' }] },
+  // The chevron points down: a quarter turn brings it to point along the line.
+  towardsRight: { transform: [{ rotate: '-90deg' }] },
+  towardsLeft: { transform: [{ rotate: '90deg' }] },
 });
