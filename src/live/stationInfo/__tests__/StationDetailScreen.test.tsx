@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Linking } from 'react-native';
+import { AccessibilityInfo, BackHandler, Linking } from 'react-native';
 
 import { STATION_DETAILS_SCREEN } from '@/core/navigation/routes';
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
@@ -136,6 +136,25 @@ describe('the station information screen', () => {
     expect(screen.queryByTestId('station-marks-explained', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('gate-dot-current')).toBeNull();
     expect(screen.getAllByRole('header', { name: /entrance$/ })).toHaveLength(3);
+  });
+  it('takes the back key while it shows, and leaves it to the screen shown after it', async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    const { navigation } = await renderScreen(StationDetailScreen, {
+      name: STATION_DETAILS_SCREEN,
+      params: { stationId: PLAIN },
+      store: stationStore(),
+      routes: { Elsewhere: () => null },
+    });
+    await title(PLAIN);
+
+    // The navigation's own listener lets the key pass: nothing to go back to.
+    expect(listeners.map((listener) => listener() === true).sort()).toEqual([false, true]);
+    await act(() => navigation.navigate('Elsewhere'));
+    expect(listeners).toHaveLength(1);
   });
 });
 
