@@ -138,7 +138,8 @@ describe('the station information screen', () => {
     expect(screen.getAllByRole('header', { name: /entrance$/ })).toHaveLength(3);
   });
   it('takes the back key while it shows, and leaves it to the screen shown after it', async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: BackListener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler);
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
@@ -152,7 +153,8 @@ describe('the station information screen', () => {
     await title(PLAIN);
 
     // The navigation's own listener lets the key pass: nothing to go back to.
-    expect(listeners.map((listener) => listener() === true).sort()).toEqual([false, true]);
+    const pressBack: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: 0 };
+    expect(listeners.map((listener) => listener(pressBack) === true).sort()).toEqual([false, true]);
     await act(() => navigation.navigate('Elsewhere'));
     expect(listeners).toHaveLength(1);
   });
