@@ -18,6 +18,7 @@ const BUILD_KEYS = [
   'DEV_SERVICES_URL',
   'MAP_LINK_URL',
   'REVERSE_GEOCODING_URL',
+  'POI_DIRECTORY_URL',
 ] as const;
 
 function buildValues(): Record<(typeof BUILD_KEYS)[number], string> {

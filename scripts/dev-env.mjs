@@ -30,6 +30,8 @@ export function devEnv() {
     MAP_LINK_URL: `${base}maps/`,
     // The where-is-my-train debug line's street addresses, from the imitation of the public service.
     REVERSE_GEOCODING_URL: `${base}geo/`,
+    // The outside places-around directory; its list pages sit under "list/".
+    POI_DIRECTORY_URL: `${base}poi/`,
   };
   const env = { ...process.env };
   for (const [key, value] of Object.entries(defaults)) if (!env[key]) env[key] = value;

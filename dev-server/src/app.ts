@@ -14,6 +14,7 @@ import { closestTrainsRoutes, reverseGeocodingRoutes, stationBoardRoutes } from 
 import { localizationRoutes } from './routes/localization';
 import { pushControlRoutes, pushRoutes } from './routes/push';
 import { startupContentRoutes } from './routes/startupContent';
+import { placesAroundPageRoutes, stationInformationRoutes } from './routes/stationInformation';
 import { timetableControlRoutes } from './routes/timetableControls';
 import { tripReservationRoutes } from './routes/tripReservation';
 import { updatesRoutes } from './routes/updates';
@@ -57,6 +58,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   await app.register(closestTrainsRoutes, { prefix: '/common' });
   await app.register(stationBoardRoutes, { prefix: '/pis' });
   await app.register(reverseGeocodingRoutes, { prefix: '/geo' });
+  await app.register(stationInformationRoutes, { prefix: '/common' });
+  await app.register(placesAroundPageRoutes, { prefix: '/poi' });
 
   return app;
 }

@@ -18,6 +18,7 @@ export const BUILD_VALUE_KEYS = [
   'DEV_SERVICES_URL',
   'MAP_LINK_URL',
   'REVERSE_GEOCODING_URL',
+  'POI_DIRECTORY_URL',
 ] as const;
 
 export type BuildValueKey = (typeof BUILD_VALUE_KEYS)[number];

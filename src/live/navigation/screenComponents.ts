@@ -1,5 +1,5 @@
 // The phone's one bundle holds every screen already: plain imports.
-export { StationDetailScreen } from './standInScreens';
+export { StationDetailScreen } from '../stationInfo/StationDetailScreen';
 export { PISStationListScreen } from '../board/PISStationListScreen';
 export { PISScreen } from '../board/PISScreen';
 export { WhereIsTrainOverviewScreen } from '../whereIsTrain/WhereIsTrainOverviewScreen';

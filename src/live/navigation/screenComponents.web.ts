@@ -2,7 +2,7 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // The browser fetches these screens as one chunk, the first time one of them is drawn.
 export const StationDetailScreen = lazyScreen(() =>
-  import('./standInScreens').then((m) => m.StationDetailScreen),
+  import('../stationInfo/StationDetailScreen').then((m) => m.StationDetailScreen),
 );
 export const PISStationListScreen = lazyScreen(() =>
   import('../board/PISStationListScreen').then((m) => m.PISStationListScreen),
