@@ -34,7 +34,10 @@ export type ResultsListProps = {
   listRef: Ref<FlatList<Travel>>;
 };
 
-const logScrollFailure = (failure: unknown) => logger.warn('Results list could not scroll to its row', failure);
+// Every shown journey has its handler; this stands in only for the type.
+const noPress = () => undefined;
+const logScrollFailure = (failure: unknown) =>
+  logger.warn('Results list could not scroll to its row', failure);
 
 /** The shown journeys as trip cards between the day-paging buttons, drawn a few at a time. */
 export function ResultsList({
@@ -52,7 +55,7 @@ export function ResultsList({
 }: ResultsListProps) {
   const { t } = useTranslation();
   const count = travels.length;
-  const pressOf = useCardPresses(onCardMenu);
+  const presses = useCardPresses(travels, onCardMenu);
 
   const renderItem = useCallback<ListRenderItem<Travel>>(
     ({ item, index }) => (
@@ -63,10 +66,10 @@ export function ResultsList({
         isExpendedActionsList={index === activeCard}
         focuseAccessbility={closestIndex !== 0 && index === closestIndex + 1}
         spokenHint={`${index + 1} ${t('of')} ${count} ${t('travelFound')}`}
-        onAcionClick={pressOf(item)}
+        onAcionClick={presses.get(item) ?? noPress}
       />
     ),
-    [activeCard, closestIndex, count, focusedCard, pressOf, t],
+    [activeCard, closestIndex, count, focusedCard, presses, t],
   );
 
   const header = useMemo(
