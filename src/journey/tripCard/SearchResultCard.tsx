@@ -125,8 +125,11 @@ function SearchResultCardView({
     },
     [menuState, onAcionClick],
   );
+  const onActions = useCallback(() => onButtonButtonClick(CardActionsTypes.ACTIONS), [onButtonButtonClick]);
+  const onInfo = useCallback(() => onButtonButtonClick(CardActionsTypes.INFO), [onButtonButtonClick]);
 
-  const openDetails = () => {
+  // Lasting handlers, so the memoised parts of the card are not drawn again for fresh ones.
+  const openDetails = useCallback(() => {
     void reportEvent('TrainRender_display_route_station');
     openModal({
       type: ModalType.ROUTE_STATIONS_DETAILS_MODAL,
@@ -137,8 +140,8 @@ function SearchResultCardView({
       // The title names the dialog for assistive technology; the sheet draws its own.
       props: { travel: cardData, title: t('route_details') },
     });
-  };
-  const openTrainTypes = () => {
+  }, [cardData, openModal, t]);
+  const openTrainTypes = useCallback(() => {
     void reportEvent('TrainRender_display_TaingType');
     openModal({
       type: ModalType.POP_UP_MESSAGES,
@@ -147,8 +150,8 @@ function SearchResultCardView({
       position: 'center',
       props: { title: t('trainTypes'), content: <TaingTypeLegend /> },
     });
-  };
-  const openDelayNotice = () => {
+  }, [openModal, t]);
+  const openDelayNotice = useCallback(() => {
     void reportEvent('TrainRender_display_Help');
     openModal({
       type: ModalType.INFO_MODAL,
@@ -156,7 +159,7 @@ function SearchResultCardView({
       closable: true,
       props: { title: t('All-Institutes'), content: t('DelayDisclaimerBody') },
     });
-  };
+  }, [openModal, t]);
 
   const originStationId = stationFrom?.stationId;
   // Dates parsed and texts translated once per journey, not again on each menu switch or alert check.
@@ -220,8 +223,8 @@ function SearchResultCardView({
           infoText={t('info')}
           actionsLabel={`${t('actions')} - ${trainPart}`}
           infoLabel={`${t('info')} - ${trainPart} `}
-          onActions={() => onButtonButtonClick(CardActionsTypes.ACTIONS)}
-          onInfo={() => onButtonButtonClick(CardActionsTypes.INFO)}
+          onActions={onActions}
+          onInfo={onInfo}
         />
       </Card>
       {cardData.travelMessages?.length ? (
