@@ -45,6 +45,8 @@ export type ResultsFigures = {
 };
 
 type ProbeWindow = Window & {
+  /** Prioritized task scheduling, where the browser has it. */
+  scheduler?: { postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void> };
   __benchResults?: Promise<number | null>;
   __benchLongFrames?: number[];
 };
@@ -87,12 +89,20 @@ async function armResultsProbe(page: Page): Promise<void> {
           return;
         }
         const from = started;
-        // A task posted from the frame's callbacks runs once that frame is drawn.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+        const done = () => {
           clearTimeout(giveUp);
           resolve(performance.now() - from);
         };
+        // A task posted from the frame's callbacks runs once that frame is drawn. At the highest
+        // priority it runs next, not after the page's own timers that came due meanwhile (the
+        // store's write to local storage), which would add their time to the drawing's.
+        const scheduler = (window as ProbeWindow).scheduler;
+        if (scheduler) {
+          void scheduler.postTask(done, { priority: 'user-blocking' });
+          return;
+        }
+        const channel = new MessageChannel();
+        channel.port1.onmessage = done;
         channel.port2.postMessage(null);
       };
       requestAnimationFrame(check);

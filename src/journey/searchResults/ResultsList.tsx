@@ -12,6 +12,7 @@ import type { Travel } from '../store/types';
 import { SearchResultCard } from '../tripCard/SearchResultCard';
 import { travelRowKey } from './rowKeys';
 import type { RowLayout } from './rowLayout';
+import { useCardPresses } from './useCardPresses';
 
 const FIRST_DRAW_MOST = 10;
 const FOOTER_SPACE = 30;
@@ -33,6 +34,11 @@ export type ResultsListProps = {
   listRef: Ref<FlatList<Travel>>;
 };
 
+// Every shown journey has its handler; this stands in only for the type.
+const noPress = () => undefined;
+const logScrollFailure = (failure: unknown) =>
+  logger.warn('Results list could not scroll to its row', failure);
+
 /** The shown journeys as trip cards between the day-paging buttons, drawn a few at a time. */
 export function ResultsList({
   travels,
@@ -49,6 +55,7 @@ export function ResultsList({
 }: ResultsListProps) {
   const { t } = useTranslation();
   const count = travels.length;
+  const presses = useCardPresses(travels, onCardMenu);
 
   const renderItem = useCallback<ListRenderItem<Travel>>(
     ({ item, index }) => (
@@ -59,16 +66,17 @@ export function ResultsList({
         isExpendedActionsList={index === activeCard}
         focuseAccessbility={closestIndex !== 0 && index === closestIndex + 1}
         spokenHint={`${index + 1} ${t('of')} ${count} ${t('travelFound')}`}
-        onAcionClick={() => onCardMenu(item)}
+        onAcionClick={presses.get(item) ?? noPress}
       />
     ),
-    [activeCard, closestIndex, count, focusedCard, onCardMenu, t],
+    [activeCard, closestIndex, count, focusedCard, presses, t],
   );
 
   const header = useMemo(
     () => (showPreviousDay ? <SearchPreviousDayButtom resetFilter={resetFilter} /> : undefined),
     [resetFilter, showPreviousDay],
   );
+  const itemLayout = useCallback((_data: unknown, index: number) => layout(index), [layout]);
   const footer = useMemo(
     () =>
       showNextDay ? <SearchNextDayButtom resetFilter={resetFilter} /> : <View style={styles.footerSpace} />,
@@ -81,14 +89,14 @@ export function ResultsList({
       data={travels}
       keyExtractor={travelRowKey}
       renderItem={renderItem}
-      getItemLayout={(_data, index) => layout(index)}
+      getItemLayout={itemLayout}
       initialNumToRender={Math.min(Math.max(closestIndex, 1), FIRST_DRAW_MOST)}
       maxToRenderPerBatch={8}
       updateCellsBatchingPeriod={50}
       windowSize={8}
       removeClippedSubviews
       onScrollBeginDrag={onDragStart}
-      onScrollToIndexFailed={(failure) => logger.warn('Results list could not scroll to its row', failure)}
+      onScrollToIndexFailed={logScrollFailure}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListFooterComponentStyle={styles.footer}

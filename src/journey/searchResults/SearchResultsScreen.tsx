@@ -142,6 +142,7 @@ export const SearchResultsScreen = memo(function SearchResultsScreen() {
   });
 
   const resetFilter = useCallback(() => setFilter(ResultFilterType.ALL_RESULTS), []);
+  const countDrag = useCallback(() => setDragCount((count) => count + 1), []);
   const openFilter = () => {
     void reportEvent('dispalyResultsFilter');
     openModal(filterDialogRequest(t, filter, setFilter));
@@ -167,7 +168,7 @@ export const SearchResultsScreen = memo(function SearchResultsScreen() {
           showPreviousDay={!coachMarkOn}
           showNextDay={isNextDayAllowed(calendarDate, settings.searchDaysAhead)}
           onCardMenu={onCardMenu}
-          onDragStart={() => setDragCount((count) => count + 1)}
+          onDragStart={countDrag}
           resetFilter={resetFilter}
           listRef={listRef}
         />

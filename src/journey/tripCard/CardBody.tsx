@@ -1,4 +1,4 @@
-import type { ComponentRef, Ref } from 'react';
+import { memo, type ComponentRef, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hiddenFromScreenReader } from '@/ui/a11y/hiddenFromScreenReader';
@@ -42,7 +42,7 @@ function DurationLine() {
  * of it, so the inner presses take no keyboard focus of their own (`focusable` alone leaves them a tab
  * stop in the browser).
  */
-export function CardBody({
+export const CardBody = memo(function CardBody({
   texts,
   showDurationLines,
   label,
@@ -112,7 +112,7 @@ export function CardBody({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { minHeight: 96, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { hiddenFromScreenReader } from '@/ui/a11y/hiddenFromScreenReader';
@@ -55,7 +56,7 @@ type CardFooterProps = {
 };
 
 /** The two menu buttons under the card body. */
-export function CardFooter(props: CardFooterProps) {
+export const CardFooter = memo(function CardFooter(props: CardFooterProps) {
   return (
     <View style={styles.footer}>
       <FooterButton
@@ -77,7 +78,7 @@ export function CardFooter(props: CardFooterProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: {

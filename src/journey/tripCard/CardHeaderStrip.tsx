@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadIndicatorIcon } from '@/trip';
@@ -18,7 +19,11 @@ type SeatBadgeAndLoadProps = {
 // The strip is hidden from the screen reader, so its presses are for pointers only: no tab stops.
 
 /** The header's start side: seats left on the limited service, then the crowding forecast. */
-export function SeatBadgeAndLoad({ seatText, trainFull, predictedPctLoad }: SeatBadgeAndLoadProps) {
+export const SeatBadgeAndLoad = memo(function SeatBadgeAndLoad({
+  seatText,
+  trainFull,
+  predictedPctLoad,
+}: SeatBadgeAndLoadProps) {
   return (
     <View style={styles.side}>
       {seatText ? (
@@ -29,7 +34,7 @@ export function SeatBadgeAndLoad({ seatText, trainFull, predictedPctLoad }: Seat
       <LoadIndicatorIcon predictedPctLoad={predictedPctLoad} tabIndex={-1} />
     </View>
   );
-}
+});
 
 type TrainTypeProps = {
   icon: AppIconName;
@@ -38,7 +43,7 @@ type TrainTypeProps = {
 };
 
 /** The header's end side: the train type, which opens its legend, and the train number. */
-export function TrainType({ icon, trainNumber, onPress }: TrainTypeProps) {
+export const TrainType = memo(function TrainType({ icon, trainNumber, onPress }: TrainTypeProps) {
   const isRTL = useIsRTL();
   return (
     <View style={styles.side}>
@@ -50,7 +55,7 @@ export function TrainType({ icon, trainNumber, onPress }: TrainTypeProps) {
       </TextContainer>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },

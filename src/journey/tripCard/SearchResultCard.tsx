@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,7 +10,6 @@ import {
   currentLangSelector,
   deviceFontScaleSelector,
   fontComparisonSelector,
-  savedTripToCalenderIdsArraySelector,
   stationFromSelector,
   stationsSelector,
   trainsCapacitySelector,
@@ -29,8 +27,7 @@ import type { Travel } from '../store/types';
 import { CardBody, type CardBodyTexts } from './CardBody';
 import { CardFooter } from './CardFooter';
 import { SeatBadgeAndLoad, TrainType } from './CardHeaderStrip';
-import { actionsMenu, infoMenu, type MenuEntry } from './cardMenus';
-import { CardMenuPanel } from './CardMenuPanel';
+import { CardOpenMenu } from './CardOpenMenu';
 import { cardSettingsOf } from './cardSettings';
 import {
   bodyLabel,
@@ -39,18 +36,14 @@ import {
   delayAtOrigin,
   durationText,
   firstLeg,
-  hasJourneyEnded,
   lastLeg,
 } from './cardTexts';
 import { CardActionsTypes, menuSwitch, type MenuButton } from './menuSwitch';
 import { CAPACITY_LIMITED_STATION, seatMessageOf, seatMessageText } from './seatMessage';
-import { isTripSavedToCalendar, TaingTypeLegend } from './services';
-import { useCardMenuHandlers } from './useCardMenuHandlers';
-import { offersVoucher } from './voucherWindow';
+import { TaingTypeLegend } from './services';
 
 export { CardActionsTypes } from './menuSwitch';
 
-const MENU_ROW_HEIGHT = 54;
 // Past this text scale the lines beside the duration pill crowd the times out.
 const DURATION_LINES_MAX_SCALE = 1.4;
 const FOCUS_DELAY_MS = 250;
@@ -83,7 +76,6 @@ function SearchResultCardView({
   const language = useAppSelector(currentLangSelector);
   const fontComparison = useAppSelector(fontComparisonSelector);
   const deviceFontScale = useAppSelector(deviceFontScaleSelector);
-  const savedTripIds = useAppSelector(savedTripToCalenderIdsArraySelector);
   const stationFrom = useAppSelector(stationFromSelector);
   const stations = useAppSelector(stationsSelector);
   const capacity = useAppSelector(trainsCapacitySelector);
@@ -95,7 +87,6 @@ function SearchResultCardView({
   const [wasActive, setWasActive] = useState(isExpendedActionsList);
   const menuState = menu.state;
   const bodyRef = useRef<ComponentRef<typeof Pressable>>(null);
-  const firstRowRef = useRef<ComponentRef<typeof Pressable>>(null);
 
   const first = firstLeg(cardData);
   const last = lastLeg(cardData);
@@ -125,35 +116,6 @@ function SearchResultCardView({
 
   useAccessibilityFocus({ ref: bodyRef, timeout: FOCUS_DELAY_MS, disable: !focuseAccessbility });
 
-  const handlers = useCardMenuHandlers({
-    travel: cardData,
-    trainIconName,
-    changeAlerts: callPushNotificationsModal,
-  });
-  const savedToCalendar = isTripSavedToCalendar(cardData, savedTripIds, configuration);
-  // Taken when the menu switches, and again when what its entries show changes.
-  const actionsEntries = useMemo(() => {
-    const now = dayjs(menu.takenAt);
-    const state = {
-      offerVoucher: offersVoucher(cardData, seatMessage, settings, now),
-      savedToCalendar,
-      hasAlert,
-      journeyEnded: hasJourneyEnded(cardData, now),
-    };
-    return actionsMenu(state, handlers.actions, t);
-  }, [menu.takenAt, cardData, seatMessage, settings, savedToCalendar, hasAlert, handlers.actions, t]);
-  const openEntries: MenuEntry[] = useMemo(() => {
-    if (menuState === CardActionsTypes.ACTIONS) return actionsEntries;
-    if (menuState === CardActionsTypes.INFO) return infoMenu(handlers.info, t);
-    return [];
-  }, [menuState, actionsEntries, handlers.info, t]);
-
-  useAccessibilityFocus({
-    ref: firstRowRef,
-    timeout: FOCUS_DELAY_MS,
-    disable: menuState === CardActionsTypes.NOTHING || !isExpendedActionsList,
-  });
-
   const onButtonButtonClick = useCallback(
     (pressed: MenuButton) => {
       const step = menuSwitch(menuState, pressed);
@@ -163,8 +125,11 @@ function SearchResultCardView({
     },
     [menuState, onAcionClick],
   );
+  const onActions = useCallback(() => onButtonButtonClick(CardActionsTypes.ACTIONS), [onButtonButtonClick]);
+  const onInfo = useCallback(() => onButtonButtonClick(CardActionsTypes.INFO), [onButtonButtonClick]);
 
-  const openDetails = () => {
+  // Lasting handlers, so the memoised parts of the card are not drawn again for fresh ones.
+  const openDetails = useCallback(() => {
     void reportEvent('TrainRender_display_route_station');
     openModal({
       type: ModalType.ROUTE_STATIONS_DETAILS_MODAL,
@@ -175,8 +140,8 @@ function SearchResultCardView({
       // The title names the dialog for assistive technology; the sheet draws its own.
       props: { travel: cardData, title: t('route_details') },
     });
-  };
-  const openTrainTypes = () => {
+  }, [cardData, openModal, t]);
+  const openTrainTypes = useCallback(() => {
     void reportEvent('TrainRender_display_TaingType');
     openModal({
       type: ModalType.POP_UP_MESSAGES,
@@ -185,8 +150,8 @@ function SearchResultCardView({
       position: 'center',
       props: { title: t('trainTypes'), content: <TaingTypeLegend /> },
     });
-  };
-  const openDelayNotice = () => {
+  }, [openModal, t]);
+  const openDelayNotice = useCallback(() => {
     void reportEvent('TrainRender_display_Help');
     openModal({
       type: ModalType.INFO_MODAL,
@@ -194,27 +159,33 @@ function SearchResultCardView({
       closable: true,
       props: { title: t('All-Institutes'), content: t('DelayDisclaimerBody') },
     });
-  };
+  }, [openModal, t]);
 
-  const legs = cardData.trains?.length ?? 0;
-  const delay = delayAtOrigin(cardData, stationFrom?.stationId);
-  const texts: CardBodyTexts = {
-    departure: clockText(first?.departureTime),
-    arrival: clockText(last?.arrivalTime),
-    duration: durationText(cardData, 'short', t),
-    originPlatform: first ? t('platform_number', { number: first.originPlatform }) : '',
-    destinationPlatform: last ? t('platform_number', { number: last.destPlatform }) : '',
-    changes: legs >= 2 ? changesText(cardData, language, t) : '',
-    noChanges: t('No replacements'),
-    delay: settings.showDelay ? delay : 0,
-  };
-  const label = bodyLabel(
-    { travel: cardData, language, originStationId: stationFrom?.stationId, showDelay: settings.showDelay },
-    t,
+  const originStationId = stationFrom?.stationId;
+  // Dates parsed and texts translated once per journey, not again on each menu switch or alert check.
+  const texts = useMemo<CardBodyTexts>(
+    () => ({
+      departure: clockText(first?.departureTime),
+      arrival: clockText(last?.arrivalTime),
+      duration: durationText(cardData, 'short', t),
+      originPlatform: first ? t('platform_number', { number: first.originPlatform }) : '',
+      destinationPlatform: last ? t('platform_number', { number: last.destPlatform }) : '',
+      changes: (cardData.trains?.length ?? 0) >= 2 ? changesText(cardData, language, t) : '',
+      noChanges: t('No replacements'),
+      delay: settings.showDelay ? delayAtOrigin(cardData, originStationId) : 0,
+    }),
+    [cardData, first, last, language, originStationId, settings.showDelay, t],
+  );
+  const label = useMemo(
+    () =>
+      spokenLabel(
+        bodyLabel({ travel: cardData, language, originStationId, showDelay: settings.showDelay }, t),
+        spokenHint,
+      ),
+    [cardData, language, originStationId, settings.showDelay, spokenHint, t],
   );
   const textScale = (deviceFontScale || 1) * (fontComparison || 1);
   const trainPart = `${t('trainNumber')} ${first?.trainNumber ?? ''}`;
-  const panelHeight = MENU_ROW_HEIGHT * actionsEntries.length * (fontComparison > 1 ? fontComparison : 1);
 
   return (
     <View>
@@ -240,7 +211,7 @@ function SearchResultCardView({
           ref={bodyRef}
           texts={texts}
           showDurationLines={textScale < DURATION_LINES_MAX_SCALE}
-          label={spokenLabel(label, spokenHint)}
+          label={label}
           onOpenDetails={openDetails}
           onOpenDelayNotice={openDelayNotice}
         />
@@ -252,19 +223,23 @@ function SearchResultCardView({
           infoText={t('info')}
           actionsLabel={`${t('actions')} - ${trainPart}`}
           infoLabel={`${t('info')} - ${trainPart} `}
-          onActions={() => onButtonButtonClick(CardActionsTypes.ACTIONS)}
-          onInfo={() => onButtonButtonClick(CardActionsTypes.INFO)}
+          onActions={onActions}
+          onInfo={onInfo}
         />
       </Card>
       {cardData.travelMessages?.length ? (
         <NewsWarningShutter cardMsgs={cardData.travelMessages} location="route" />
       ) : null}
-      {isExpendedActionsList && openEntries.length > 0 ? (
-        <CardMenuPanel
-          entries={openEntries}
-          trainNumber={first?.trainNumber}
-          minHeight={panelHeight}
-          firstRowRef={firstRowRef}
+      {isExpendedActionsList && menuState !== CardActionsTypes.NOTHING ? (
+        <CardOpenMenu
+          travel={cardData}
+          open={menuState}
+          takenAt={menu.takenAt}
+          seatMessage={seatMessage}
+          settings={settings}
+          hasAlert={hasAlert}
+          trainIconName={trainIconName}
+          changeAlerts={callPushNotificationsModal}
         />
       ) : null}
     </View>

@@ -6,13 +6,28 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { parse, SvgAst, type JsxAST } from 'react-native-svg';
 
 import { useIconMarkup } from '../icons/iconMarkup';
 import AppTheme from '../theme/appTheme';
 import { recolorSvg } from './recolorSvg';
 
 const DEFAULT_SIZE = 24;
+
+// Parsed once per markup and colour: a list of cards draws the same few icons many times over.
+const parsedMarkup = new Map<string, JsxAST | null>();
+
+function parsedOnce(markup: string): JsxAST | null {
+  if (!parsedMarkup.has(markup)) {
+    try {
+      parsedMarkup.set(markup, parse(markup));
+    } catch (failure) {
+      console.error(failure);
+      parsedMarkup.set(markup, null);
+    }
+  }
+  return parsedMarkup.get(markup) ?? null;
+}
 
 export type SvgIconProps = {
   source?: string | null;
@@ -54,10 +69,9 @@ export function SvgIcon({
   if (source.includes('</svg>')) {
     return (
       <View style={[style, flipped === true && AppTheme.flipX]} {...accessibility}>
-        <SvgXml
-          xml={recolorSvg(source, fill)}
-          width={width || DEFAULT_SIZE}
-          height={height || DEFAULT_SIZE}
+        <SvgAst
+          ast={parsedOnce(recolorSvg(source, fill))}
+          override={{ width: width || DEFAULT_SIZE, height: height || DEFAULT_SIZE }}
         />
       </View>
     );

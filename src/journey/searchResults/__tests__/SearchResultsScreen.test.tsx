@@ -15,7 +15,9 @@ import { SearchResultsScreen } from '../SearchResultsScreen';
 import { appStateEvents } from './appStateEvents';
 import { DAY, travel } from './resultFixtures';
 
-// The card and the empty-results view draw what the screen hands them, and nothing else.
+// The card and the empty-results view draw what the screen hands them, and nothing else. Each
+// card's latest menu handler is kept by departure, to tell a lasting handler from a fresh one.
+const mockMenuHandlers = new Map<string, () => void>();
 jest.mock('../../tripCard/SearchResultCard', () => {
   const { Pressable, Text: Label } = jest.requireActual('react-native');
   return {
@@ -25,16 +27,19 @@ jest.mock('../../tripCard/SearchResultCard', () => {
       isFocused?: boolean;
       spokenHint: string;
       onAcionClick: () => void;
-    }) => (
-      <Pressable
-        role="button"
-        testID={`card ${props.cardData.departureTime.slice(11, 16)}${props.isFocused ? ' marked' : ''}`}
-        aria-expanded={props.isExpendedActionsList}
-        onPress={props.onAcionClick}
-      >
-        <Label>{props.spokenHint}</Label>
-      </Pressable>
-    ),
+    }) => {
+      mockMenuHandlers.set(props.cardData.departureTime, props.onAcionClick);
+      return (
+        <Pressable
+          role="button"
+          testID={`card ${props.cardData.departureTime.slice(11, 16)}${props.isFocused ? ' marked' : ''}`}
+          aria-expanded={props.isExpendedActionsList}
+          onPress={props.onAcionClick}
+        >
+          <Label>{props.spokenHint}</Label>
+        </Pressable>
+      );
+    },
   };
 });
 jest.mock('../../results/NoResultsOptions', () => {
@@ -197,6 +202,21 @@ describe('the results screen', () => {
     expect(expandedCards()).toEqual(['card 08:10']);
     await user.press(card('08:10'));
     expect(expandedCards()).toEqual([]);
+  });
+
+  it('hands each card a lasting menu handler, so opening one menu leaves the others as they were', async () => {
+    const { user } = await drawResults({ schedule: result(MORNING) });
+    const before = new Map(mockMenuHandlers);
+
+    await user.press(screen.getByTestId('card 07:20'));
+    await user.press(screen.getByTestId('card 08:10'));
+
+    expect(screen.queryAllByRole('button', { expanded: true }).map((card) => card.props.testID)).toEqual([
+      'card 08:10',
+    ]);
+    expect([...mockMenuHandlers].every(([departure, handler]) => before.get(departure) === handler)).toBe(
+      true,
+    );
   });
 
   it('marks the journey a link asked for', async () => {
