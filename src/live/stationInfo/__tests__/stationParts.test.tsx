@@ -14,12 +14,14 @@ import { Updates } from '../components/Updates';
 import { WhatInStationItem } from '../components/WhatInStationItem';
 import type { StationUpdate } from '../types';
 
-// Each drawn picture stands as a view that carries its markup.
+// Each drawn picture stands as a view that carries its markup; icons are parsed once and drawn
+// from the parse, which here keeps the markup as it is.
 jest.mock('react-native-svg', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...jest.requireActual('react-native-svg'),
-    SvgXml: ({ xml }: { xml: string }) => <View testID="drawn-svg" aria-label={xml} />,
+    parse: (xml: string) => ({ xml }),
+    SvgAst: ({ ast }: { ast: { xml: string } | null }) => <View testID="drawn-svg" aria-label={ast?.xml} />,
   };
 });
 
