@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
@@ -10,6 +10,7 @@ import {
   resetServices,
   SERVICES,
 } from './support/startupApp';
+import { expect, test } from './support/test';
 
 // Push alerts against the development services' push server: the start-up offer, the registration,
 // the messaging-token refresh and a trip card that knows its alert.
