@@ -22,8 +22,10 @@ const workerServices = Array.from({ length: E2E_WORKERS }, (_, index) => {
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
-  // Files run side by side, each in one worker; the tests of a file follow one another.
-  fullyParallel: false,
+  // Tests run side by side, those of one file too: each starts in a fresh browser context and
+  // resets its worker's services first (every spec's top-level beforeEach), and no spec keeps state
+  // from one test to the next (no beforeAll, no shared variables).
+  fullyParallel: true,
   workers: E2E_WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,

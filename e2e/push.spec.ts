@@ -201,10 +201,10 @@ test.describe('the start-up offer', () => {
     request,
   }) => {
     await openHome(page);
-    await saveRegistration(page, REFRESH_DUE);
+    // The fault is in place before the start that finds the refresh due.
     await addFault(request, { path: REFRESH_PATH, kind: 'http500' });
     await clearRequestLog(request);
-    await page.reload();
+    await saveRegistration(page, REFRESH_DUE);
 
     await expect
       .poll(async () => (await pushRequests(request)).map((entry) => entry.path))
@@ -222,10 +222,10 @@ test.describe('the start-up offer', () => {
     request,
   }) => {
     await openHome(page);
-    await saveRegistration(page, REFRESH_DUE);
+    // The fault is in place before the start that finds the refresh due.
     await addFault(request, { path: REFRESH_PATH, kind: 'overlay', fields: { result: false } });
     await clearRequestLog(request);
-    await page.reload();
+    await saveRegistration(page, REFRESH_DUE);
 
     await expect
       .poll(() => savedRegistration(page))
