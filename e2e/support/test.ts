@@ -1,8 +1,10 @@
 // Specs import `test` and `expect` from here, never from '@playwright/test' (types may still come
-// from there; lint holds every spec to it). Workers run spec files side by side, and each has
-// development services of its own: every browser context (popups and `browser.newContext()`
-// included) and every API request context of a test goes through the worker's proxy, which sends
-// what is meant for the services address the build knows (`SERVICES`) to the worker's services.
+// from there; lint holds every spec to it). Workers run tests side by side, those of one file too,
+// so a test resets the services first (resetServices in a beforeEach) and relies on nothing an
+// earlier test left. Each worker has development services of its own: every browser context
+// (popups and `browser.newContext()` included) and every API request context of a test goes
+// through the worker's proxy, which sends what is meant for the services address the build knows
+// (`SERVICES`) to the worker's services.
 import { test as base } from '@playwright/test';
 
 import { BUILD_SERVICES_PORT, E2E_WORKERS, WEB_PORT, workerServicesPort } from './servicesPorts';
