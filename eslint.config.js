@@ -115,6 +115,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures name what they depend on in an object pattern, an empty one for none.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': ['warn', { allowObjectPatternsAsParameters: true }] },
+  },
+  {
+    // Specs take test and expect from the support that gives each worker its own services.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              allowTypeImports: true,
+              message:
+                "Import test and expect from './support/test'; types may come from '@playwright/test'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Type-only imports are not followed: they leave nothing at run time. Packages cannot import
     // the project back, so the search stays inside it, which also makes the grouping pass useless.
     files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],

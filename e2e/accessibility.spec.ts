@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
 import he from '../src/localization/translations/he.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { resetServices } from './support/startupApp';
+import { expect, test } from './support/test';
 
 // What assistive technology meets on each screen, checked with axe: no serious or critical
 // violation anywhere, and none of moderate impact where the screen gives its landmarks.

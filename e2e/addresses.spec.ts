@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
 import he from '../src/localization/translations/he.json';
 import { resetServices } from './support/startupApp';
+import { expect, test } from './support/test';
 
 // Addresses a passenger may open the app at, however odd, and where its text lines start.
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
 import he from '../src/localization/translations/he.json';
@@ -19,6 +19,7 @@ import {
   resetServices,
   SERVICES,
 } from './support/startupApp';
+import { expect, test } from './support/test';
 
 // The buses that leave around a journey's destination after its train arrives, from the journey's
 // card, against the development services' buses with both clocks on a Wednesday morning.

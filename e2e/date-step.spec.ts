@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { ENGLISH, HEBREW, openOrigin, type Language } from './support/planningRoad';
@@ -10,6 +10,7 @@ import {
   SERVICES,
   setConfiguration,
 } from './support/startupApp';
+import { expect, test } from './support/test';
 
 // The date and time step: the day tabs, the wheels, depart or arrive and the calendar, with both
 // clocks on Wednesday 1 May 2030 at 10:37, so the wheels start at 10:30.

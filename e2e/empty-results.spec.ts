@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
@@ -18,6 +18,7 @@ import {
   SERVICES,
   setConfiguration,
 } from './support/startupApp';
+import { expect, test } from './support/test';
 import { cardFacts, cardLeavingAt, escaped, tripCards } from './support/tripCards';
 
 // What the results offer when the planner gives no list for the asked time, and paging the list by

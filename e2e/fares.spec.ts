@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
@@ -19,6 +19,7 @@ import {
   SERVICES,
   type LoggedRequest,
 } from './support/startupApp';
+import { expect, test } from './support/test';
 
 // The ticket-prices page against the development fare service: from a journey's card, and from the
 // drawer's row of the route, which opens it without a station pair.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The kit's gallery as a passenger's screen would show it, in a right-to-left and a
 // left-to-right language, with the modal kinds opened over it. The full-page screenshots are

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import { searchByDateTime } from '../dev-server/src/data/timetable/search';
 import en from '../src/localization/translations/en.json';
@@ -12,6 +12,7 @@ import {
   SERVICES,
   setConfiguration,
 } from './support/startupApp';
+import { expect, test } from './support/test';
 
 // The home screen's start-up dialogs and trip links, against the development services with both
 // clocks on a Wednesday morning.

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
 import he from '../src/localization/translations/he.json';
@@ -13,6 +13,7 @@ import {
   type Table,
 } from './support/journeyPlanner';
 import { clearRequestLog, keepScreenshot, resetServices, setConfiguration } from './support/startupApp';
+import { expect, test } from './support/test';
 import { escaped, listedJourneys, tripCards } from './support/tripCards';
 
 // The planning road from the home screen to the trains, against the development services' planner,

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
@@ -10,6 +10,7 @@ import {
   resetServices,
   SERVICES,
 } from './support/startupApp';
+import { expect, test } from './support/test';
 
 // Push alerts against the development services' push server: the start-up offer, the registration,
 // the messaging-token refresh and a trip card that knows its alert.
@@ -200,10 +201,10 @@ test.describe('the start-up offer', () => {
     request,
   }) => {
     await openHome(page);
-    await saveRegistration(page, REFRESH_DUE);
+    // The fault is in place before the start that finds the refresh due.
     await addFault(request, { path: REFRESH_PATH, kind: 'http500' });
     await clearRequestLog(request);
-    await page.reload();
+    await saveRegistration(page, REFRESH_DUE);
 
     await expect
       .poll(async () => (await pushRequests(request)).map((entry) => entry.path))
@@ -221,10 +222,10 @@ test.describe('the start-up offer', () => {
     request,
   }) => {
     await openHome(page);
-    await saveRegistration(page, REFRESH_DUE);
+    // The fault is in place before the start that finds the refresh due.
     await addFault(request, { path: REFRESH_PATH, kind: 'overlay', fields: { result: false } });
     await clearRequestLog(request);
-    await page.reload();
+    await saveRegistration(page, REFRESH_DUE);
 
     await expect
       .poll(() => savedRegistration(page))

@@ -1,12 +1,13 @@
 import fs from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
 import he from '../src/localization/translations/he.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { freezeClocks, plannerRequests, spoken, stationRow, type Table } from './support/journeyPlanner';
 import { clearRequestLog, keepScreenshot, resetServices } from './support/startupApp';
+import { expect, test } from './support/test';
 import {
   cardFacts,
   cardLeavingAt,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
 import he from '../src/localization/translations/he.json';
@@ -11,6 +11,7 @@ import {
   SERVICES,
   setConfiguration,
 } from './support/startupApp';
+import { expect, test } from './support/test';
 
 // Start-up as a passenger meets it: splash, welcome, what's new, the drawer, the content sync
 // against the development services, push messages, the update dialog and the app's recovery.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
 import he from '../src/localization/translations/he.json';
@@ -11,6 +11,7 @@ import {
   SERVICES,
   setConfiguration,
 } from './support/startupApp';
+import { expect, test } from './support/test';
 import { tripCards } from './support/tripCards';
 
 // Choosing the origin and the destination on their own screens, by part of a name, a synonym or a

@@ -1,9 +1,10 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { ENGLISH, HEBREW, openOrigin, type Language } from './support/planningRoad';
 import { freezeClocks, spoken, stationRow, type Table } from './support/journeyPlanner';
 import { keepScreenshot, resetServices, SERVICES } from './support/startupApp';
+import { expect, test } from './support/test';
 
 // The trip details sheet of a journey with one change, opened from its card on the results, with
 // both clocks set to a Wednesday morning: the first train is on its way, the second runs late.

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import he from '../src/localization/translations/he.json';
 import ru from '../src/localization/translations/ru.json';
+import { expect, test } from './support/test';
 
 // The kit's gallery page at the two ends of the text-size range, in a right-to-left and a
 // left-to-right language: the labels that matter must stay whole on screen and apart.

@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
 import he from '../src/localization/translations/he.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { freezeClocks, spoken, stationRow, type Table } from './support/journeyPlanner';
 import { keepScreenshot, resetServices } from './support/startupApp';
+import { expect, test } from './support/test';
 
 // A station name spoken into the search, the stations around the passenger on the origin screen,
 // and the searched routes kept as recent destinations and under "My travels", in Hebrew and English.

@@ -1,7 +1,10 @@
 import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
-// The development services of this run; the web build was made against the same port.
-export const SERVICES = `http://127.0.0.1:${Number(process.env.DEV_SERVICES_PORT || 3100)}`;
+import { BUILD_SERVICES_PORT } from './servicesPorts';
+
+// The development services as the web build knows them; a test's requests to this address reach its
+// worker's own services (see test.ts).
+export const SERVICES = `http://127.0.0.1:${BUILD_SERVICES_PORT}`;
 
 export type LoggedRequest = { method: string; service: string; path: string; status?: number };
 
