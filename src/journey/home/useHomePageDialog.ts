@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { setPushMessagesStatus, useFirebaseMessages } from '@/alerts';
@@ -37,7 +37,11 @@ export type TermsStepOptions = { runDeepLink: () => void };
 export function useHomePageDialog() {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
-  const { openModal, closeModal } = useModal();
+  const { openModal, closeModal, currentModal } = useModal();
+  const shownModal = useRef(currentModal);
+  useEffect(() => {
+    shownModal.current = currentModal;
+  });
   const { messagingPermissionCheck, pushRegistrationDialog } = useFirebaseMessages();
 
   // A failing check counts as "denied": nothing is stored, and the chain goes on.
@@ -51,11 +55,13 @@ export function useHomePageDialog() {
     }
   }, [dispatch, messagingPermissionCheck]);
 
+  // Without a pending text, the dialog still open from before the step is closed, never one the
+  // passenger opened while the permission was being checked.
   const showPendingNotification = useCallback(
-    (done: () => void) => {
+    (done: () => void, openBefore: unknown) => {
       const text = dispatch(readStore(pushMessagingText));
       if (!text) {
-        closeModal();
+        if (openBefore !== null && shownModal.current === openBefore) closeModal();
         done();
         return;
       }
@@ -84,6 +90,7 @@ export function useHomePageDialog() {
    */
   const firstTimePushSubscription = useCallback(
     async (done: () => void) => {
+      const openBefore = shownModal.current;
       const appVersion = getAppVersion();
       const permission = await permissionAnswer();
       const offerDue =
@@ -96,7 +103,7 @@ export function useHomePageDialog() {
         return;
       }
       if (permission === false) dispatch(setPushMessagesStatus('removedByUser'));
-      showPendingNotification(done);
+      showPendingNotification(done, openBefore);
     },
     [dispatch, permissionAnswer, pushRegistrationDialog, showPendingNotification],
   );

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { PushMessagesStatus } from '@/alerts/store/types';
 import { SEARCH_RESULTS_SCREEN } from '@/core/navigation/routes';
@@ -17,6 +17,7 @@ import { linksDouble } from '@/platform/links/testing';
 import { storeVersionDouble } from '@/platform/storeVersion/testing';
 import type { StoreVersionAnswer } from '@/platform/storeVersion/types';
 import { renderScreen } from '@test/renderScreen';
+import { useModal } from '@/ui/modal/ModalContext';
 import { stationRecord } from '@test/stations';
 
 import { useHomeScreenDisplayModals } from '../useHomeScreenDisplayModals';
@@ -269,6 +270,31 @@ describe('the home start-up chain', () => {
       expect(linksDouble.listeners).toBe(reached ? 1 : 0);
     },
   );
+
+  it('leaves open a dialog the passenger opened while the push step checked the permission', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    mockPush.answer = () => new Promise((resolve) => setTimeout(() => resolve(0), 1500));
+    function OwnNotice() {
+      const { openModal } = useModal();
+      const open = () => openModal({ type: 'INFO_MODAL', props: { title: 'Own notice', okBtnLabel: 'OK' } });
+      return <Pressable role="button" aria-label="Open notice" onPress={open} />;
+    }
+    await renderScreen(
+      () => (
+        <>
+          <Chain />
+          <OwnNotice />
+        </>
+      ),
+      { store: makeStore(preloaded({})) },
+    );
+    await passTime(1000);
+    await press(screen.getByRole('button', { name: 'Open notice' }));
+    await passTime(3000);
+
+    expect(screen.getByText('Own notice')).toBeOnTheScreen();
+    expect(linksDouble.listeners).toBe(1);
+  });
 
   it('waits 1000 ms after the update check before the pop-up step', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
