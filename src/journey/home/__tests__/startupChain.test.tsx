@@ -18,6 +18,7 @@ import { storeVersionDouble } from '@/platform/storeVersion/testing';
 import type { StoreVersionAnswer } from '@/platform/storeVersion/types';
 import { renderScreen } from '@test/renderScreen';
 import { useModal } from '@/ui/modal/ModalContext';
+import { ModalType } from '@/ui/modal/modalTypes';
 import { stationRecord } from '@test/stations';
 
 import { useHomeScreenDisplayModals } from '../useHomeScreenDisplayModals';
@@ -276,7 +277,8 @@ describe('the home start-up chain', () => {
     mockPush.answer = () => new Promise((resolve) => setTimeout(() => resolve(0), 1500));
     function OwnNotice() {
       const { openModal } = useModal();
-      const open = () => openModal({ type: 'INFO_MODAL', props: { title: 'Own notice', okBtnLabel: 'OK' } });
+      const open = () =>
+        openModal({ type: ModalType.INFO_MODAL, props: { title: 'Own notice', okBtnLabel: 'OK' } });
       return <Pressable role="button" aria-label="Open notice" onPress={open} />;
     }
     await renderScreen(
