@@ -4,10 +4,9 @@ export * from './frame';
 // The list of route-planning messages already shown in results, emptied when the planning road is left.
 export { setArrayShowMessageInResulte } from './store/popUpMessagesSlice';
 
-// Pop-up messages and the rail-updates ticker as the planning screens call them; each is a
-// stand-in until its own screens land.
-export { useDisplayPopUpMessages } from './standIns/useDisplayPopUpMessages';
-export { getRoutePlanningMessages } from './standIns/getRoutePlanningMessages';
+// The operator's pop-up messages on the home and results screens, and the rail-updates ticker.
+export { useDisplayPopUpMessages } from './messages/useDisplayPopUpMessages';
+export { getRoutePlanningMessages } from './store/popUpMessagesSlice';
 export { NewsTextTicker } from './standIns/NewsTextTicker';
 
 // Push registration, the messaging-token refresh and a trip's alerts.
