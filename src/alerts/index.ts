@@ -1,4 +1,7 @@
 // What the other parts of the app may use of updates, messages and alerts.
+// The alert settings sheet, drawn by the modal host for PUSH_NOTIF_SETTINGS_MODAL.
+import './sheet/sheetRegistration';
+
 export * from './frame';
 
 // The list of route-planning messages already shown in results, emptied when the planning road is left.
@@ -31,3 +34,5 @@ export {
   updatePushNotificationByIdAction,
 } from './store/pushRequests';
 export { PushMessagingWrapper } from './push/PushMessagingWrapper';
+export { ModalPushesBigYellowButton } from './sheet/ModalPushesBigYellowButton';
+export { PushNotificationsSettingsModal } from './sheet/PushNotificationsSettingsModal';

@@ -31,7 +31,11 @@ function hasTravelFilter(message: PopUpMessage): boolean {
 }
 
 /** The present instant strictly inside the window; a missing or unreadable end keeps it out. */
-export function checkTimeActive(startDate: string | undefined, endDate: string | undefined, now: Dayjs): boolean {
+export function checkTimeActive(
+  startDate: string | undefined,
+  endDate: string | undefined,
+  now: Dayjs,
+): boolean {
   if (isBlank(startDate) || isBlank(endDate)) return false;
   const start = dayjs(startDate);
   const end = dayjs(endDate);
