@@ -10,7 +10,17 @@ export { setArrayShowMessageInResulte } from './store/popUpMessagesSlice';
 // The operator's pop-up messages on the home and results screens, and the rail-updates ticker.
 export { useDisplayPopUpMessages } from './messages/useDisplayPopUpMessages';
 export { getRoutePlanningMessages } from './store/popUpMessagesSlice';
-export { NewsTextTicker } from './standIns/NewsTextTicker';
+export { NewsTextTicker } from './updates/NewsTextTicker';
+export { NewsTickerFadeInOut } from './updates/NewsTickerFadeInOut';
+export { NewsTickerScrolling } from './updates/NewsTickerScrolling';
+export { UpdateItem } from './updates/UpdateItem';
+
+// The my-alerts page's parts, for screens that draw them by name.
+export { MyAlertCard } from './myAlerts/MyAlertCard';
+export { MyAlertsEmpty } from './myAlerts/MyAlertsEmpty';
+export { MyAlertsListContainer } from './myAlerts/MyAlertsListContainer';
+export { MyGeofenceCard } from './myAlerts/MyGeofenceCard';
+export { getCardTitle } from './myAlerts/alertCard';
 
 // Push registration, the messaging-token refresh and a trip's alerts.
 export { usePushNotifications } from './push/usePushNotifications';

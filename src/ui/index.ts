@@ -54,4 +54,10 @@ export {
   RouteStationDetailsModal,
   SVGDashLine,
 } from '@/trip';
-export { NewsTextTicker } from '@/alerts';
+export {
+  ModalPushesBigYellowButton,
+  MyAlertCard,
+  MyAlertsEmpty,
+  MyAlertsListContainer,
+  NewsTextTicker,
+} from '@/alerts';

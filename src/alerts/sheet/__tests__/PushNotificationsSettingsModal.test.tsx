@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
 import { makeStore } from '@/core/store/store';
 import { i18n } from '@/localization/translations/i18n';
+import type { TranslationKey } from '@/localization/translations/types';
 import { ModalProvider } from '@/ui/modal/ModalProvider';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -14,7 +15,7 @@ import { sheetButton, type SheetTab } from '../sheetButton';
 
 jest.mock('@/core/config/environment');
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey): string => i18n.t(key);
 
 describe('the action button', () => {
   it.each<[SheetTab, PushStatus, string, boolean]>([
