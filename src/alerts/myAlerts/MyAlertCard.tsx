@@ -136,7 +136,7 @@ export function MyAlertCard({ alertData, pushId, index, length }: MyAlertCardPro
       <View
         style={styles.body}
         accessible
-        aria-label={spokenLabel(spoken, `${index + 1} ${t('of')} ${length}`)}
+        accessibilityLabel={spokenLabel(spoken, `${index + 1} ${t('of')} ${length}`)}
       >
         <View style={styles.times}>
           <TextContainer fontSize={18} weight="medium" style={styles.time}>
