@@ -26,7 +26,11 @@ import { ModalPushesBigYellowButton } from './ModalPushesBigYellowButton';
 import { OnceTimeContent } from './OnceTimeContent';
 import { sheetButton } from './sheetButton';
 
-export type PushNotificationsSettingsModalProps = ModalContentBaseProps & { content: AlertSheetContent };
+export type PushNotificationsSettingsModalProps = ModalContentBaseProps & {
+  content: AlertSheetContent;
+  /** The sheet's heading, which also names its dialog. */
+  title?: string;
+};
 
 const ONCE = 0;
 const REGULAR = 1;
@@ -46,7 +50,11 @@ function tripEnds(content: AlertSheetContent) {
 }
 
 /** The bottom sheet in which an alert on one trip is asked for, changed or cancelled. */
-export function PushNotificationsSettingsModal({ content, closeModal }: PushNotificationsSettingsModalProps) {
+export function PushNotificationsSettingsModal({
+  content,
+  title,
+  closeModal,
+}: PushNotificationsSettingsModalProps) {
   const { t } = useTranslation();
   const isRTL = useIsRTL();
   const push = usePushNotifications();
@@ -136,7 +144,7 @@ export function PushNotificationsSettingsModal({ content, closeModal }: PushNoti
 
   return (
     <View style={styles.sheet}>
-      <ModalTitle titleMode="small" title={t('pushMenuUpdate')} />
+      <ModalTitle titleMode="small" title={title ?? t('pushMenuUpdate')} />
       <View style={styles.body}>
         <TabsSwitchSelector
           options={options}
