@@ -11,7 +11,7 @@ import { getRailUpdates, initialRailUpdatesState } from '../../store/railUpdates
 import type { RailUpdate } from '../../store/types';
 import { FADE_PERIOD_MS } from '../NewsTickerFadeInOut';
 import { NewsTextTicker } from '../NewsTextTicker';
-import { isServerLink } from '../updateTexts';
+import { decodeReferences, isServerLink } from '../updateTexts';
 import { UpdatesScreen } from '../UpdatesScreen';
 
 jest.mock('@/core/config/environment');
@@ -121,5 +121,17 @@ describe('the updates page', () => {
     await renderScreen(UpdatesScreen, { store: storeWith([], 'offline') });
     expect(await screen.findByText(i18n.t('general error main'))).toBeTruthy();
     expect(backend.received).toHaveLength(0);
+  });
+});
+
+describe('decoding', () => {
+  it.each([
+    ['&quot;shuttle&quot; &amp; more', '"shuttle" & more'],
+    ['Sunday &ndash; check', 'Sunday – check'],
+    ['&#1488;&#x5d1;', 'אב'],
+    ['&unknown; stays', '&unknown; stays'],
+    ['no references', 'no references'],
+  ])('%s reads %s', (text, decoded) => {
+    expect(decodeReferences(text)).toBe(decoded);
   });
 });
