@@ -120,7 +120,11 @@ for (const language of [HEBREW, ENGLISH]) {
       await sheet(page).getByRole('button', { name: table.approve }).click();
       await expect(sheet(page).getByRole('button', { name: table.cancel_update_request })).toBeVisible();
       await sheet(page).getByRole('button', { name: table.close }).click();
-      await cardMenuButton(page, table, 'actions', train).click();
+      // The card's menu stays open under the sheet; its entry now offers the cancel.
+      const menuOpen = menuRow(page, table, 'cancelPushUpdates', train).or(
+        menuRow(page, table, 'Update on changes', train),
+      );
+      if ((await menuOpen.count()) === 0) await cardMenuButton(page, table, 'actions', train).click();
       await expect(menuRow(page, table, 'cancelPushUpdates', train)).toBeVisible();
 
       await openMyAlerts(page, language);

@@ -1,20 +1,14 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { PAGE_WIDTH } from '@/core/config/constants';
 import { parseBoolean } from '@/core/config/utils';
 import { useAppSelector } from '@/core/store/hooks';
 import { configurationSelector, pushNotificationsListSelector } from '@/core/store/selectors';
 import { SimplePageContainer } from '@/ui/frames/SimplePageContainer';
-import AppTheme from '@/ui/theme/appTheme';
-import { useIsRTL } from '@/ui/theme/useIsRTL';
 
 import { MyAlertsEmpty } from './MyAlertsEmpty';
 import { MyAlertsListContainer } from './MyAlertsListContainer';
-
-type AlertsTab = { key: 'myAllerts' | 'myGeofences'; title: string };
+import { ReminderTabs } from './ReminderTabs';
 
 function AlertsView() {
   const { t } = useTranslation();
@@ -42,36 +36,17 @@ function RemindersView() {
 /** The user's trip alerts as this device keeps them; the reminders tab when the operator turns it on. */
 export function MyAlertsScreen() {
   const { t } = useTranslation();
-  const isRTL = useIsRTL();
   const configuration = useAppSelector(configurationSelector);
-  const [index, setIndex] = useState(0);
   const withReminders = parseBoolean(configuration.isGeofencesEnabled);
-  const routes: AlertsTab[] = [
-    { key: 'myAllerts', title: t('updates') },
-    { key: 'myGeofences', title: t('reminder') },
-  ];
-  const renderScene = ({ route }: SceneRendererProps & { route: AlertsTab }) =>
-    route.key === 'myAllerts' ? <AlertsView /> : <RemindersView />;
 
   return (
     <SimplePageContainer title={t('my updates header')}>
       {withReminders ? (
-        <TabView
-          navigationState={{ index, routes }}
-          renderScene={renderScene}
-          onIndexChange={setIndex}
-          initialLayout={{ width: PAGE_WIDTH }}
-          direction={isRTL ? 'rtl' : 'ltr'}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              direction={isRTL ? 'rtl' : 'ltr'}
-              style={styles.tabBar}
-              indicatorStyle={styles.indicator}
-              activeColor={AppTheme.$brand}
-              inactiveColor={AppTheme.$gray}
-            />
-          )}
+        <ReminderTabs
+          tabs={[
+            { key: 'myAllerts', title: t('updates'), content: <AlertsView /> },
+            { key: 'myGeofences', title: t('reminder'), content: <RemindersView /> },
+          ]}
         />
       ) : (
         <AlertsView />
@@ -82,8 +57,6 @@ export function MyAlertsScreen() {
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
-  tabBar: { backgroundColor: AppTheme.$white },
-  indicator: { backgroundColor: AppTheme.$brand },
 });
 
 export default MyAlertsScreen;

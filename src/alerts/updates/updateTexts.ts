@@ -29,8 +29,7 @@ const NAMED: Record<string, string> = {
 
 const REFERENCE = /&(?:#x([0-9a-f]+)|#(\d+)|([a-z][a-z0-9]*));/gi;
 
-const characterOf = (code: number) =>
-  code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
+const characterOf = (code: number) => (code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd');
 
 /** The operator's editors write character references ("&quot;"); readers get the characters. */
 export function decodeReferences(text: string | undefined): string {

@@ -70,7 +70,7 @@ describe('the my-alerts screen', () => {
     ] as const) {
       expect(screen.getByText(t(key))).toBeTruthy();
     }
-    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 
   it('counts a card whose station is unknown without drawing it, in routing-id order', async () => {
@@ -109,6 +109,6 @@ describe('the my-alerts screen', () => {
     ['false', 0],
   ])('with isGeofencesEnabled "%s" shows %s tabs', async (value, tabs) => {
     await showAlerts({}, { isGeofencesEnabled: value });
-    expect(screen.queryAllByRole('tab')).toHaveLength(tabs);
+    expect(screen.queryAllByRole('radio')).toHaveLength(tabs);
   });
 });
