@@ -1,10 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { initialAppConfigState } from '@/core/store/appConfigSlice';
+import { HOME_SCREEN, MY_ALERTS_SCREEN } from '@/core/navigation/routes';
+import { initialNonPersistAppConfigState } from '@/core/store/nonPersistAppConfigSlice';
 import { makeStore } from '@/core/store/store';
 import { i18n } from '@/localization/translations/i18n';
 import type { TranslationKey } from '@/localization/translations/types';
 import { ModalProvider } from '@/ui/modal/ModalProvider';
+import { envelope, installFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { AlertSheetContent, PushStatus } from '../../push/types';
@@ -14,6 +17,8 @@ import { PushNotificationsSettingsModal } from '../PushNotificationsSettingsModa
 import { sheetButton, type SheetTab } from '../sheetButton';
 
 jest.mock('@/core/config/environment');
+
+const backend = installFakeBackend();
 
 const t = (key: TranslationKey): string => i18n.t(key);
 
@@ -71,7 +76,11 @@ const weekly = (days: Partial<PushNotificationByWeekDay>): PushNotificationByWee
 
 async function openSheet(
   content: AlertSheetContent,
-  { push = {}, searchDate = '2030-05-05' }: { push?: Partial<PushMessagesState>; searchDate?: string } = {},
+  {
+    push = {},
+    searchDate = '2030-05-05',
+    currentScreen = HOME_SCREEN,
+  }: { push?: Partial<PushMessagesState>; searchDate?: string; currentScreen?: string } = {},
 ) {
   const base = makeStore().getState();
   const store = makeStore({
@@ -82,6 +91,7 @@ async function openSheet(
       pushMessagesStatus: 'registered',
       ...push,
     },
+    NonPersistAppConfigReducer: { ...initialNonPersistAppConfigState, currentScreen },
     RouteStationsReducer: {
       ...base.RouteStationsReducer,
       travelDetails: { ...base.RouteStationsReducer.travelDetails, calendarDate: searchDate },
@@ -148,5 +158,29 @@ describe('the alert settings sheet', () => {
     ).toBeTruthy();
     expect(store.getState().PushMessagesReducer.pushNotificationsList).toEqual({});
     expect(store.getState().PushMessagesReducer.loading).toBe(false);
+  });
+
+  it.each([
+    [MY_ALERTS_SCREEN, 1],
+    [HOME_SCREEN, 0],
+  ])('cancels a weekly alert left without days, and closes only under %s', async (currentScreen, closes) => {
+    backend.answer('/common/Push/notifications/cancel/801', envelope(true));
+    const { user, closeModal, store } = await openSheet(REDUCED, {
+      currentScreen,
+      push: {
+        pushNotificationsList: {
+          '801': { pushRegistrationId: 77, pushNotifications: [weekly({ day2: true })] },
+        },
+      },
+    });
+    await user.press(screen.getByRole('checkbox', { name: `Monday, 2 ${t('of')} 5` }));
+    await user.press(screen.getByRole('button', { name: t('pushNotifUpdate') }));
+
+    expect(backend.received.at(-1)).toMatchObject({
+      method: 'PUT',
+      path: '/common/Push/notifications/cancel/801',
+    });
+    expect(store.getState().PushMessagesReducer.pushNotificationsList).toEqual({});
+    expect(closeModal).toHaveBeenCalledTimes(closes);
   });
 });
