@@ -51,13 +51,12 @@ export function NewsTickerFadeInOut({ dataItems }: NewsTickerProps) {
 
   const fading = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const item = dataItems[turn % Math.max(1, dataItems.length)];
-  const header = decodeReferences(item?.updateHeader);
 
   return (
-    <Pressable onPress={openUpdates} role="button" aria-label={header} style={styles.row}>
+    <Pressable onPress={openUpdates} style={styles.row}>
       <Animated.View style={[styles.header, fading]}>
         <TextContainer fontSize={16} numberOfLines={1} style={styles.text}>
-          {header}
+          {decodeReferences(item?.updateHeader)}
         </TextContainer>
       </Animated.View>
       <SvgIcon

@@ -87,7 +87,7 @@ export function NewsTickerScrolling({ dataItems }: NewsTickerProps) {
       >
         <Animated.View style={[styles.row, running]} testID="news-ticker-row">
           {dataItems.map((item, index) => (
-            <Pressable key={index} onPress={openUpdates} role="button">
+            <Pressable key={index} onPress={openUpdates}>
               <TextContainer fontSize={16} style={styles.text}>
                 {decodeReferences(item.updateHeader)}
               </TextContainer>
