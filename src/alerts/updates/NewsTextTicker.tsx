@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUS } from '@/core/config/constants';
@@ -13,7 +14,10 @@ export type NewsTextTickerProps = { tickerType?: string };
 /** The rail-updates band over the top of the home screen. */
 export function NewsTextTicker({ tickerType = 'fading' }: NewsTextTickerProps) {
   const updates = useAppSelector(railUpdatesSelector);
-  if (tickerType === 'off') return null;
+  // The home screen stays mounted under the screens it leads to; its band rests meanwhile rather
+  // than keep an endless animation running behind them.
+  const focused = useIsFocused();
+  if (tickerType === 'off' || !focused) return null;
   return (
     <View style={styles.band} testID="news-ticker">
       {tickerType === 'fading' ? (
