@@ -46,6 +46,8 @@ test.describe('a Hebrew browser', () => {
   test.use({ locale: 'he-IL' });
 
   test('the drawer is out of reach while closed and a landmark of its own when open', async ({ page }) => {
+    // The operator's start-up messages are dated around today; on this day none is due.
+    await page.clock.install({ time: new Date('2030-05-01T10:37:00') });
     await page.goto('/');
     const openMenu = page.getByRole('button', { name: HE.menu_title_open });
     await expect(openMenu).toBeVisible();

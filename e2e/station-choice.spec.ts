@@ -75,6 +75,10 @@ for (const language of [HEBREW, ENGLISH]) {
 
   test.describe(`a ${code} browser`, () => {
     test.use({ locale });
+    // The operator's start-up messages are dated around today; on this day none is due.
+    test.beforeEach(async ({ page }) => {
+      await page.clock.install({ time: new Date('2030-05-01T10:37:00') });
+    });
 
     test('finds a station by part of its name, a synonym and a misspelling', async ({ page }) => {
       await openOrigin(page, language);

@@ -55,4 +55,10 @@ export {
   SVGDashLine,
 } from '@/trip';
 export { RouteTrainLocation, WhereIsTrainFooterCATReload } from '@/live';
-export { NewsTextTicker } from '@/alerts';
+export {
+  ModalPushesBigYellowButton,
+  MyAlertCard,
+  MyAlertsEmpty,
+  MyAlertsListContainer,
+  NewsTextTicker,
+} from '@/alerts';

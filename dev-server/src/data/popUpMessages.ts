@@ -3,7 +3,8 @@ import type { LanguageCode } from '../../../src/localization/languages';
 
 // The operator's pop-up messages as the development service sends them. Display windows and travel
 // dates are set relative to the service's clock, so the same messages stay due, past or future.
-// Every field is sent; the display window is null for a message bound to travel instead.
+// Every field is sent; the display window is null for most messages bound to travel, whose
+// filters replace the window when they are set.
 export type ServicePopUpMessage = Required<
   Omit<PopUpMessage, 'id' | 'startDate' | 'endDate' | 'stationsIds'>
 > &
@@ -16,7 +17,7 @@ type Texts = Record<LanguageCode, { title: string; body: string }>;
 type MessageDraft = {
   id: number;
   texts: Texts;
-  /** Display window in days from today; absent for messages that are bound to travel instead. */
+  /** Display window in days from today; a travel filter beside it takes its place. */
   windowDays?: [from: number, to: number];
   selectDays?: number[];
   travelHours?: [from: string | null, to: string | null];
@@ -90,13 +91,40 @@ const MAIN_PAGE: MessageDraft[] = [
       ru: { title: 'Летнее расписание', body: 'Скоро вступает в силу летнее расписание.' },
     },
   },
+  {
+    id: 905,
+    windowDays: [-2, 2],
+    texts: {
+      he: { title: 'שעות פעילות הקופות', body: 'הקופות בתחנות פתוחות מהרכבת הראשונה ועד הרכבת האחרונה.' },
+      en: {
+        title: 'Ticket office hours',
+        body: 'Station ticket offices open from the first train to the last.',
+      },
+      ar: {
+        title: 'ساعات عمل شبابيك التذاكر',
+        body: 'تفتح شبابيك التذاكر في المحطات من أول قطار حتى آخر قطار.',
+      },
+      ru: { title: 'Часы работы касс', body: 'Кассы на станциях открыты с первого до последнего поезда.' },
+    },
+  },
+  {
+    // Written and never filled in: the app leaves it out.
+    id: 906,
+    windowDays: [-1, 1],
+    texts: {
+      he: { title: '', body: '' },
+      en: { title: '', body: '' },
+      ar: { title: '', body: '' },
+      ru: { title: '', body: '' },
+    },
+  },
 ];
 
 const ROUTE_PLANNING: MessageDraft[] = [
   {
     id: 911,
     selectDays: [1],
-    travelHours: ['6:30', '09:00'],
+    travelHours: ['7:00', '09:30'],
     texts: {
       he: {
         title: 'עומס בבוקר יום ראשון',
@@ -133,23 +161,44 @@ const ROUTE_PLANNING: MessageDraft[] = [
       ru: { title: 'Талоны на места', body: 'В отмеченных поездах можно бесплатно заказать талон на место.' },
     },
   },
+  {
+    // Its display window ended long ago, but a travel filter replaces the window.
+    id: 914,
+    windowDays: [-20, -10],
+    travelDays: [-1, 10],
+    texts: {
+      he: { title: 'נסיעה עם אופניים', body: 'בימים הקרובים ניתן לעלות עם אופניים לקרון האחרון בלבד.' },
+      en: {
+        title: 'Travelling with a bicycle',
+        body: 'In the coming days bicycles may board the last car only.',
+      },
+      ar: { title: 'السفر مع دراجة', body: 'في الأيام القادمة يُسمح بالدراجات في العربة الأخيرة فقط.' },
+      ru: {
+        title: 'Поездки с велосипедом',
+        body: 'В ближайшие дни велосипеды можно провозить только в последнем вагоне.',
+      },
+    },
+  },
 ];
 
 const ROUTE_PLANNING_WITH_STATION: MessageDraft[] = [
   {
     id: 921,
     windowDays: [-2, 14],
-    stationsIds: '680,8600',
+    stationsIds: '3700,4600',
     texts: {
-      he: { title: 'החלפת רציף', body: 'הרכבות בין דלוורה מרכז לנמל התעופה ארדן יוצאות מרציף 3.' },
+      he: { title: 'החלפת רציף', body: 'הרכבות מאלבדין ומטסמרה דרום יוצאות השבוע מרציף 3.' },
       en: {
         title: 'Platform change',
-        body: 'Trains between Dalvera Central and Ardan Airport leave from platform 3.',
+        body: 'This week trains from Elvadin and Tesmara South leave from platform 3.',
       },
-      ar: { title: 'تغيير الرصيف', body: 'تغادر القطارات بين دالفيرا المركزية ومطار أردان من الرصيف 3.' },
+      ar: {
+        title: 'تغيير الرصيف',
+        body: 'تغادر القطارات من إلفادين وتيسمارا الجنوبية هذا الأسبوع من الرصيف 3.',
+      },
       ru: {
         title: 'Смена платформы',
-        body: 'Поезда между Дальвера Центральная и Аэропортом Ардан отправляются с платформы 3.',
+        body: 'На этой неделе поезда из Эльвадина и Тесмары Южной отправляются с платформы 3.',
       },
     },
   },

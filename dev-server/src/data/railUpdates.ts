@@ -16,22 +16,22 @@ const ITEMS: { id: number; updateType: number; link?: string; texts: Record<Lang
     link: `${LINK}5101`,
     texts: {
       he: {
-        header: 'עבודות תשתית בקו החוף בסוף השבוע',
+        header: 'עבודות תשתית ב&quot;קו החוף&quot; בסוף השבוע',
         content:
           'ביום שישי ובמוצאי שבת לא יפעלו רכבות בין דלוורה מרכז לתחנות הצפון. יופעלו אוטובוסים חלופיים &quot;שאטל&quot; מהתחנה.',
       },
       en: {
-        header: 'Engineering works on the coastal line this weekend',
+        header: 'Engineering works on the &quot;coastal line&quot; this weekend',
         content:
           'On Friday and Saturday night no trains run between Dalvera Central and the northern stations. Replacement &quot;shuttle&quot; buses leave from the station forecourt.',
       },
       ar: {
-        header: 'أعمال بنية تحتية على الخط الساحلي في نهاية الأسبوع',
+        header: 'أعمال بنية تحتية على &quot;الخط الساحلي&quot; في نهاية الأسبوع',
         content:
           'يوم الجمعة وليلة السبت لا تعمل القطارات بين دالفيرا المركزية والمحطات الشمالية. تعمل حافلات بديلة &quot;مكوكية&quot; من ساحة المحطة.',
       },
       ru: {
-        header: 'Ремонтные работы на прибрежной линии в выходные',
+        header: 'Ремонтные работы на &quot;прибрежной линии&quot; в выходные',
         content:
           'В пятницу и в субботу вечером поезда между станцией Дальвера Центральная и северными станциями не ходят. Работают автобусы-&quot;шаттлы&quot; от привокзальной площади.',
       },

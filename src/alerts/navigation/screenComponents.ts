@@ -1,2 +1,3 @@
 // The phone's one bundle holds every screen already: plain imports.
-export { UpdatesScreen, MyAlertsScreen } from './standInScreens';
+export { UpdatesScreen } from '../updates/UpdatesScreen';
+export { MyAlertsScreen } from '../myAlerts/MyAlertsScreen';

@@ -1,5 +1,9 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 
-// The browser fetches these screens as one chunk, the first time one of them is drawn.
-export const UpdatesScreen = lazyScreen(() => import('./standInScreens').then((m) => m.UpdatesScreen));
-export const MyAlertsScreen = lazyScreen(() => import('./standInScreens').then((m) => m.MyAlertsScreen));
+// The browser fetches each screen as a chunk of its own, the first time it is drawn.
+export const UpdatesScreen = lazyScreen(() =>
+  import('../updates/UpdatesScreen').then((m) => m.UpdatesScreen),
+);
+export const MyAlertsScreen = lazyScreen(() =>
+  import('../myAlerts/MyAlertsScreen').then((m) => m.MyAlertsScreen),
+);

@@ -193,10 +193,11 @@ export function usePushNotifications() {
         position: 'bottom',
         icon: AppIcons.icon_bell,
         closable: true,
-        props: { content },
+        // The title names the sheet's dialog for assistive technology and heads the sheet.
+        props: { content, title: t('pushMenuUpdate') },
       });
     },
-    [travelDetails, stationFrom, stationTo, openModal],
+    [travelDetails, stationFrom, stationTo, openModal, t],
   );
 
   /** Sends the current token in place of `oldToken`; a failed refresh asks the user to register again. */

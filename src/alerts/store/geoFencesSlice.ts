@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 // Retired: still saved and restored with the device document, read by nothing.
 export type GeoFencesState = {
@@ -15,7 +15,24 @@ export const initialGeoFencesState: GeoFencesState = {
 export const GeoFencesSlice = createSlice({
   name: 'GeoFencesSlice',
   initialState: initialGeoFencesState,
-  reducers: {},
+  reducers: {
+    resetGeoState: () => initialGeoFencesState,
+    addStationGeoState(
+      state,
+      action: PayloadAction<{ pushRegistrationId: string | number; pushNotifications: unknown }>,
+    ) {
+      state.stationsForGeoNotification[action.payload.pushRegistrationId] = action.payload.pushNotifications;
+    },
+    removeStationGeoState(state, action: PayloadAction<string | number>) {
+      delete state.stationsForGeoNotification[action.payload];
+    },
+    updateGeofencesList(state, action: PayloadAction<unknown[]>) {
+      state.activeGeofencesList = action.payload;
+    },
+  },
 });
+
+export const { resetGeoState, addStationGeoState, removeStationGeoState, updateGeofencesList } =
+  GeoFencesSlice.actions;
 
 export default GeoFencesSlice.reducer;

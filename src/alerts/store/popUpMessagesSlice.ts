@@ -66,8 +66,10 @@ export const PopUpMessagesSlice = createSlice({
       state.disable = action.payload;
     },
     addTodoNotDisplayMessagesList(state, action: PayloadAction<PopUpMessage['id']>) {
-      // A copy saved by an older version may lack the list.
-      state.doNotDisplayMessagesList = [...(state.doNotDisplayMessagesList ?? []), action.payload];
+      // A copy saved by an older version may lack the list. A repeated refusal adds nothing: the
+      // list is saved with the device document and only ever grows.
+      const list = state.doNotDisplayMessagesList ?? [];
+      state.doNotDisplayMessagesList = list.includes(action.payload) ? list : [...list, action.payload];
     },
     setArrayShowMessageInResulte(state, action: PayloadAction<PopUpMessage['id'][]>) {
       state.arrayShowMessageInResulte = action.payload;

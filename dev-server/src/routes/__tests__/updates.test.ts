@@ -77,7 +77,7 @@ describe('PopUpMessages', () => {
   it('sends main-page messages of which some are showing now and some not', async () => {
     const { result } = await resultOf(`${MAIN}English`);
 
-    expect(result.filter(isShowingNow).map((message: Message) => message.id)).toEqual([901, 903]);
+    expect(result.filter(isShowingNow).map((message: Message) => message.id)).toEqual([901, 903, 905, 906]);
     expect(result.find((message: Message) => message.id === 903)?.title).toBe('');
   });
 
@@ -88,7 +88,10 @@ describe('PopUpMessages', () => {
     expect(result.map((message: Message) => message.id)).toEqual(
       english.map((message: Message) => message.id),
     );
-    expect(result.every((message: Message) => message.messageBody !== '')).toBe(true);
+    // Only the message that was never filled in is empty, in every language.
+    expect(
+      result.filter((message: Message) => message.messageBody === '').map((message: Message) => message.id),
+    ).toEqual([906]);
   });
 
   it('binds planning messages to travel and station-bound ones to stations', async () => {
@@ -97,13 +100,16 @@ describe('PopUpMessages', () => {
 
     expect(route.find((message: Message) => message.id === 911)).toMatchObject({
       selectDays: [1],
-      travelHourFrom: '6:30',
-      travelHourTo: '09:00',
+      travelHourFrom: '7:00',
+      travelHourTo: '09:30',
       startDate: null,
     });
+    const bicycles = route.find((message: Message) => message.id === 914);
+    expect(isShowingNow(bicycles)).toBe(false);
+    expect(bicycles).toMatchObject({ travelDateFrom: '2026-03-14', travelDateTo: '2026-03-25' });
     expect(route.every((message: object) => !('stationsIds' in message))).toBe(true);
     expect(withStation.map((message: { stationsIds: string }) => message.stationsIds)).toEqual([
-      '680,8600',
+      '3700,4600',
       '4170',
       '',
     ]);

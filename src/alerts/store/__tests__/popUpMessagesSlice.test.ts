@@ -90,13 +90,14 @@ describe.each(requests)('$type', ({ request, type, path, list }) => {
 });
 
 describe('the user-facing records', () => {
-  it('appends refused ids without de-duplication, also to a list missing from an old saved copy', () => {
+  it('appends each refused id once, also to a list missing from an old saved copy', () => {
     const store = makeStore({
       PopUpMessagesReducer: { doNotDisplayMessagesList: undefined } as unknown as PopUpMessagesState,
     });
     store.dispatch(addTodoNotDisplayMessagesList(7));
+    store.dispatch(addTodoNotDisplayMessagesList(8));
     store.dispatch(addTodoNotDisplayMessagesList(7));
-    expect(store.getState().PopUpMessagesReducer.doNotDisplayMessagesList).toEqual([7, 7]);
+    expect(store.getState().PopUpMessagesReducer.doNotDisplayMessagesList).toEqual([7, 8]);
   });
 
   it('replaces the shown-on-results record whole', () => {

@@ -121,11 +121,11 @@ describe('drawer history', () => {
 
   it('closes an open side menu on back before going anywhere', async () => {
     await usualStart();
-    await goThroughMenu('updates');
+    await goThroughMenu('settings');
     await openMenu();
 
     await pressBack();
-    expect(shownTitle()).toBe(i18n.t('updates'));
+    expect(shownTitle()).toBe(i18n.t('settings'));
 
     await pressBack();
     expect(shownTitle()).toBe(i18n.t('travel plan'));

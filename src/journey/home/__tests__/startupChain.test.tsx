@@ -44,7 +44,7 @@ jest.mock('@/alerts/push/useFirebaseMessages', () => {
     },
   };
 });
-jest.mock('@/alerts/standIns/useDisplayPopUpMessages', () => {
+jest.mock('@/alerts/messages/useDisplayPopUpMessages', () => {
   const { useModal } = jest.requireActual('@/ui/modal/ModalContext');
   const { useAppDispatch } = jest.requireActual('@/core/store/hooks');
   const { setDisplayMainPageAlert } = jest.requireActual('@/core/store/nonPersistAppConfigSlice');

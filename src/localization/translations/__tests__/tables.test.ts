@@ -6,7 +6,7 @@ import { builtInTranslations } from '../builtInTables';
 import { i18n } from '../i18n';
 import { KEYS_WITHOUT_ENTRY } from '../lookupKeys';
 
-const KEY_COUNT = 911;
+const KEY_COUNT = 916;
 const SRC = join(__dirname, '..', '..', '..');
 
 function sourceFiles(dir: string): string[] {

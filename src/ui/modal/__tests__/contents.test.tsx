@@ -129,6 +129,23 @@ describe('PopUpMessagesModal', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.getByRole('checkbox')).toBeChecked();
   });
+
+  it('unticks the box for a next message that brings a box of its own', async () => {
+    const next = {
+      type: ModalType.POP_UP_MESSAGES,
+      props: { content: 'Second', checkBox: { ...CONSENT } },
+    } as const;
+    await show({
+      type: ModalType.POP_UP_MESSAGES,
+      disablAutoClose: true,
+      onBackdPressAction: () => host.openModal(next),
+      props: { content: 'First', checkBox: CONSENT },
+    });
+    await press(screen.getByRole('checkbox'));
+    await press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+  });
 });
 
 describe('ListItemsModal', () => {

@@ -52,8 +52,13 @@ export function PopUpMessagesModal({
 }: PopUpMessagesModalProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  // Kept across messages of one chain: the host reuses this content for the next one.
+  // The host reuses this content for the next message of a chain; each message's box starts unticked.
   const [isChecked, setIsChecked] = useState(false);
+  const [boxShown, setBoxShown] = useState(checkBox);
+  if (boxShown !== checkBox) {
+    setBoxShown(checkBox);
+    setIsChecked(false);
+  }
 
   return (
     <View style={styles.content}>
