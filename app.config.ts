@@ -17,6 +17,7 @@ const BUILD_KEYS = [
   'OPERATOR_TEST_SITE_URL',
   'DEV_SERVICES_URL',
   'MAP_LINK_URL',
+  'DEV_ACCESS_CODE',
 ] as const;
 
 function buildValues(): Record<(typeof BUILD_KEYS)[number], string> {

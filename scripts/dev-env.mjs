@@ -28,9 +28,13 @@ export function devEnv() {
     DEV_SERVICES_URL: base,
     // The browser cannot open the phone's map app; its navigation link opens this page instead.
     MAP_LINK_URL: `${base}maps/`,
+    // Opens the developer dashboard from the about page.
+    DEV_ACCESS_CODE: '58203*mk',
   };
   const env = { ...process.env };
   for (const [key, value] of Object.entries(defaults)) if (!env[key]) env[key] = value;
+  // Read by the bundler, not at run time: only a build with an access code carries the dashboard.
+  env.EXPO_PUBLIC_DEV_DASHBOARD = env.DEV_ACCESS_CODE ? 'on' : '';
   return env;
 }
 

@@ -22,6 +22,8 @@ jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/t
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/testing'));
 jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/testing'));
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/testing'));
+jest.mock('@/platform/prompt', () => jest.requireActual('@/platform/prompt/testing'));
+jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/testing'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/analytics/testing').analyticsDouble.reset();

@@ -55,3 +55,4 @@ export {
   SVGDashLine,
 } from '@/trip';
 export { NewsTextTicker } from '@/alerts';
+export { DevModalContent, NavigationDrawer, NavigationDrawerItem } from '@/menu';

@@ -17,6 +17,7 @@ export const BUILD_VALUE_KEYS = [
   'OPERATOR_TEST_SITE_URL',
   'DEV_SERVICES_URL',
   'MAP_LINK_URL',
+  'DEV_ACCESS_CODE',
 ] as const;
 
 export type BuildValueKey = (typeof BUILD_VALUE_KEYS)[number];
