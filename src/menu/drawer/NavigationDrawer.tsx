@@ -65,7 +65,7 @@ export function NavigationDrawer({ navigation, isOpen }: NavigationDrawerProps) 
 
   return (
     <View role="navigation" style={styles.panel} testID="drawer-panel">
-      <View style={[styles.header, { marginTop: headerTop }]}>
+      <View style={[styles.header, { marginTop: headerTop }]} testID="drawer-header">
         <Pressable
           ref={closeRef}
           role="button"
