@@ -18,6 +18,7 @@ export function PromptForm({ title, message, buttons }: PromptFormProps) {
         value={text}
         onChangeText={setText}
         aria-label={title}
+        testID="prompt-input"
         autoFocus
         autoCapitalize="none"
         autoCorrect={false}
