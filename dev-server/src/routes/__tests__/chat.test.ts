@@ -19,7 +19,10 @@ afterEach(async () => {
 
 describe('the chat imitation', () => {
   it('names the snippet it was asked for and never shows the key', async () => {
-    const response = await app.inject({ method: 'GET', url: '/chat/?apiKey=secret-app-key&snippetId=snip-7' });
+    const response = await app.inject({
+      method: 'GET',
+      url: '/chat/?apiKey=secret-app-key&snippetId=snip-7',
+    });
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('<span data-testid="snippet">snip-7</span>');
     expect(response.body).toContain('key received');

@@ -60,7 +60,6 @@ describe('the about page', () => {
     await i18n.changeLanguage('en');
   });
 
-
   it.each([
     ['registered', true],
     ['unregistered', false],

@@ -15,7 +15,11 @@ import { AppMenuDrawer } from '../AppMenuDrawer';
 jest.mock('@/ui/a11y/accessibilityFocus', () => ({ accessibilityFocus: jest.fn() }));
 
 const links = {
-  he: { termsOfUseAboutScreen: 'https://rail.example/terms', Accessibility: 'https://rail.example/a11y', privacyPolicy: 'https://rail.example/privacy' },
+  he: {
+    termsOfUseAboutScreen: 'https://rail.example/terms',
+    Accessibility: 'https://rail.example/a11y',
+    privacyPolicy: 'https://rail.example/privacy',
+  },
 };
 
 // The drawer's state says it is open by a drawer entry at the end of its history.
@@ -27,7 +31,10 @@ function drawerProps(open: boolean) {
       index: 0,
       routeNames: ['HOME_SCREEN'],
       routes: [{ key: 'HOME_SCREEN-1', name: 'HOME_SCREEN' }],
-      history: [{ type: 'route', key: 'HOME_SCREEN-1' }, ...(open ? [{ type: 'drawer', status: 'open' }] : [])],
+      history: [
+        { type: 'route', key: 'HOME_SCREEN-1' },
+        ...(open ? [{ type: 'drawer', status: 'open' }] : []),
+      ],
       type: 'drawer',
       stale: false,
       default: 'closed',
@@ -38,7 +45,10 @@ function drawerProps(open: boolean) {
   return { props, navigation };
 }
 
-function preloaded(overrides: Partial<RootState['AppConfigReducer']> = {}, updates: unknown[] = []): Partial<RootState> {
+function preloaded(
+  overrides: Partial<RootState['AppConfigReducer']> = {},
+  updates: unknown[] = [],
+): Partial<RootState> {
   return {
     AppConfigReducer: {
       ...initialAppConfigState,
@@ -147,5 +157,4 @@ describe('the side menu', () => {
       jest.useRealTimers();
     }
   });
-
 });

@@ -135,7 +135,7 @@ describe('the side menu rows', () => {
   it('never shows the bench row, whatever the configuration', () => {
     const entries = navigationDrawerEntries(context({ configuration: allSwitched('true') }));
     expect(entries).toHaveLength(12);
-    expect(entries.find((entry) => entry.label === 'TESTS_SCREEN')?.show).toBe(false);
+    expect(entries.at(-1)).toMatchObject({ label: 'TESTS_SCREEN', show: false });
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { initialAppConfigState } from '@/core/store/appConfigSlice';
 import type { RootState } from '@/core/store/store';
 import type { FavoriteRoute, HistoryEntry } from '@/journey';
 import { i18n } from '@/localization/translations/i18n';
+import type { TranslationKey } from '@/localization/translations/types';
 import { analyticsDouble } from '@/platform/analytics/testing';
 import { permissionsDouble } from '@/platform/permissions/testing';
 import { renderScreen } from '@test/renderScreen';
@@ -14,8 +15,12 @@ import { UserSettings } from '../UserSettings';
 
 jest.mock('@/core/config/languageSwitch', () => ({ setAppLanguage: jest.fn() }));
 
-const SAVED: FavoriteRoute[] = [{ departure: 680, destination: 4640, favorite: true, counter: 3, lastSearchDate: '1' }];
-const LOGGED: HistoryEntry[] = [{ departure: 680, destination: 4640, searchDate: '1', dayOfWeek: 2, isWorkingDay: true }];
+const SAVED: FavoriteRoute[] = [
+  { departure: 680, destination: 4640, favorite: true, counter: 3, lastSearchDate: '1' },
+];
+const LOGGED: HistoryEntry[] = [
+  { departure: 680, destination: 4640, searchDate: '1', dayOfWeek: 2, isWorkingDay: true },
+];
 
 function preloaded(overrides: Partial<RootState['AppConfigReducer']> = {}): Partial<RootState> {
   return {
@@ -27,15 +32,16 @@ function preloaded(overrides: Partial<RootState['AppConfigReducer']> = {}): Part
 const drawSettings = (overrides: Partial<RootState['AppConfigReducer']> = {}) =>
   renderScreen(UserSettings, { preloadedState: preloaded(overrides), routes: { [HOME_SCREEN]: () => null } });
 
-const switchOf = (key: Parameters<typeof i18n.t>[0]) =>
+const switchOf = (key: TranslationKey) =>
   screen.getByRole('switch', { name: new RegExp(`^${i18n.t(key)}`) });
 // The Android switch carries its position as `on`.
-const isOn = (key: Parameters<typeof i18n.t>[0]) => switchOf(key).props.on as boolean;
-const toggle = async (key: Parameters<typeof i18n.t>[0]) => {
+const isOn = (key: TranslationKey) => switchOf(key).props.on as boolean;
+const toggle = async (key: TranslationKey) => {
   const target = switchOf(key);
   await act(async () => fireEvent(target, 'valueChange', !target.props.on));
 };
-const lastEvent = (name: string) => analyticsDouble.events.filter((event) => event.name === name).at(-1)?.params;
+const lastEvent = (name: string) =>
+  analyticsDouble.events.filter((event) => event.name === name).at(-1)?.params;
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');
@@ -79,7 +85,7 @@ describe('the settings page', () => {
   });
 
   it('turns history back on at once', async () => {
-    const { user, store } = await drawSettings({ showHistory: false });
+    const { store } = await drawSettings({ showHistory: false });
     await toggle('approve show history');
     expect(store.getState().AppConfigReducer.showHistory).toBe(true);
     expect(lastEvent('DisplayHistory')).toMatchObject({ value: 'display' });
@@ -88,7 +94,7 @@ describe('the settings page', () => {
   describe('the location switch', () => {
     it('turns on when the system grants the permission', async () => {
       permissionsDouble.answerRequestWith('location', 'granted');
-      const { user, store } = await drawSettings();
+      const { store } = await drawSettings();
       await toggle('approve Locations');
       await waitFor(() => expect(lastEvent('changeLoactionPermission')).toMatchObject({ approve: 'true' }));
       expect(store.getState().AppConfigReducer.userGPSPermission).toBe(true);
@@ -105,7 +111,7 @@ describe('the settings page', () => {
     });
 
     it('turns off without touching the system permission', async () => {
-      const { user, store } = await drawSettings({ userGPSPermission: true });
+      const { store } = await drawSettings({ userGPSPermission: true });
       await toggle('approve Locations');
       expect(store.getState().AppConfigReducer.userGPSPermission).toBe(false);
       expect(lastEvent('changeLoactionPermission')).toMatchObject({ approve: 'false' });
@@ -117,7 +123,7 @@ describe('the settings page', () => {
     [true, false, 'AccessibilityButton_setDisplay'],
     [false, true, 'AccessibilityButton_setDisplay'],
   ])('the accessibility-button switch from %s shows %s', async (from, to, event) => {
-    const { user, store } = await drawSettings({ displayAccessibilityMenu: from });
+    const { store } = await drawSettings({ displayAccessibilityMenu: from });
     await toggle('ResetAccessMenuDisplay');
     expect(store.getState().AppConfigReducer.displayAccessibilityMenu).toBe(to);
     expect(lastEvent(event)).toMatchObject({ display: String(to) });
@@ -128,13 +134,15 @@ describe('the settings page', () => {
       await user.press(screen.getByRole('button', { name: `${i18n.t('choose language')}, English` }));
       await screen.findByRole('button', { name: new RegExp(`^${i18n.t('hebrew')}`) });
     };
-    const choice = (key: Parameters<typeof i18n.t>[0]) =>
+    const choice = (key: TranslationKey) =>
       screen.getByRole('button', { name: new RegExp(`^${i18n.t(key)}`) });
 
     it('ticks the language in use, which cannot be chosen again', async () => {
       const { user } = await drawSettings({ currentLang: 'en' });
       await openList(user);
-      expect(choice('english')).toHaveAccessibleName(`${i18n.t('english')}, ${i18n.t('selected')}, 2 ${i18n.t('of')} 4`);
+      expect(choice('english')).toHaveAccessibleName(
+        `${i18n.t('english')}, ${i18n.t('selected')}, 2 ${i18n.t('of')} 4`,
+      );
       expect(choice('english')).toBeDisabled();
       await user.press(choice('english'));
       expect(setAppLanguage).not.toHaveBeenCalled();
@@ -147,9 +155,12 @@ describe('the settings page', () => {
       await user.press(choice('russian'));
       expect(setAppLanguage).toHaveBeenCalledWith('ru');
       expect(store.getState().AppConfigReducer.isLangSelected).toBe(true);
-      await waitFor(() => expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([HOME_SCREEN]), {
-        timeout: 2000,
-      });
+      await waitFor(
+        () => expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([HOME_SCREEN]),
+        {
+          timeout: 2000,
+        },
+      );
     });
 
     it('ignores a second choice while the first change runs', async () => {

@@ -32,8 +32,25 @@ const REPORT = `report changeLang ${JSON.stringify({ change: true, isFirst: fals
 
 describe('defineLanguage', () => {
   it.each([
-    [true, 'settles', [REPORT, 'chosen', 'hide button', 'switch to en', `wait ${BUTTON_RETURN_DELAY_MS}`, 'show button', 'next frame', 'reset to home']],
-    [false, 'settles', [REPORT, 'chosen', 'switch to en', `wait ${BUTTON_RETURN_DELAY_MS}`, 'next frame', 'reset to home']],
+    [
+      true,
+      'settles',
+      [
+        REPORT,
+        'chosen',
+        'hide button',
+        'switch to en',
+        `wait ${BUTTON_RETURN_DELAY_MS}`,
+        'show button',
+        'next frame',
+        'reset to home',
+      ],
+    ],
+    [
+      false,
+      'settles',
+      [REPORT, 'chosen', 'switch to en', `wait ${BUTTON_RETURN_DELAY_MS}`, 'next frame', 'reset to home'],
+    ],
     [true, 'fails', [REPORT, 'chosen', 'hide button', 'switch to en', 'log error', 'show button']],
     [false, 'fails', [REPORT, 'chosen', 'switch to en', 'log error']],
   ] as const)('with the button shown %s, when the switch %s', async (buttonShown, outcome, expected) => {
@@ -45,6 +62,8 @@ describe('defineLanguage', () => {
   it('reports no change when the language is the one in use', async () => {
     const { steps, log } = recordingSteps(false, 'settles');
     await defineLanguage('he', steps);
-    expect(log[0]).toBe(`report changeLang ${JSON.stringify({ change: false, isFirst: false, appLanguage: 'he' })}`);
+    expect(log[0]).toBe(
+      `report changeLang ${JSON.stringify({ change: false, isFirst: false, appLanguage: 'he' })}`,
+    );
   });
 });
