@@ -32,8 +32,7 @@ function preloaded(overrides: Partial<RootState['AppConfigReducer']> = {}): Part
 const drawSettings = (overrides: Partial<RootState['AppConfigReducer']> = {}) =>
   renderScreen(UserSettings, { preloadedState: preloaded(overrides), routes: { [HOME_SCREEN]: () => null } });
 
-const switchOf = (key: TranslationKey) =>
-  screen.getByRole('switch', { name: new RegExp(`^${i18n.t(key)}`) });
+const switchOf = (key: TranslationKey) => screen.getByRole('switch', { name: new RegExp(`^${i18n.t(key)}`) });
 // The Android switch carries its position as `on`.
 const isOn = (key: TranslationKey) => switchOf(key).props.on as boolean;
 const toggle = async (key: TranslationKey) => {
