@@ -99,7 +99,13 @@ export function DevModalContent() {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <Title>connection</Title>
-      <Row colour={connectionMode === 'online' ? AppTheme.$green : AppTheme.$red}>{connectionMode}</Row>
+      {/* Large and bold, so that the green reads as clearly as the rest. */}
+      <TextContainer
+        fontSize={20}
+        style={[styles.connection, { color: connectionMode === 'online' ? AppTheme.$green : AppTheme.$red }]}
+      >
+        {connectionMode}
+      </TextContainer>
       <Title>URL</Title>
       <TextContainer fontSize={14} numberOfLines={1} ellipsizeMode="tail">
         {ENV.API_URL_COMMON}
@@ -169,6 +175,7 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: 350 },
   content: { paddingHorizontal: 16, gap: 2 },
   title: { marginTop: 8, color: AppTheme.$brand },
+  connection: { fontWeight: 'bold' },
   buttons: { gap: 8, marginTop: 12, alignItems: 'center' },
   green: { backgroundColor: AppTheme.$green, borderColor: AppTheme.$green },
   red: { backgroundColor: AppTheme.$red, borderColor: AppTheme.$red },

@@ -96,7 +96,8 @@ export function NavigationDrawer({ navigation, isOpen }: NavigationDrawerProps) 
       </ScrollView>
       <View style={styles.foot}>
         <CoffeePartnerLink focusable={isOpen} />
-        <SocialNetworksLine style="Wider" />
+        {/* Its buttons know nothing of the drawer's state: drawn only while they can be reached. */}
+        {isOpen ? <SocialNetworksLine style="Wider" /> : null}
         <LegalLinks focusable={isOpen} />
       </View>
     </View>

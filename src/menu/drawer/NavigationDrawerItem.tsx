@@ -59,5 +59,5 @@ export function NavigationDrawerItem({
 const styles = StyleSheet.create({
   row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', gap: 16 },
   pressed: { opacity: 0.7 },
-  label: { flexShrink: 1, color: AppTheme.$brand },
+  label: { flex: 1, color: AppTheme.$brand },
 });
