@@ -47,14 +47,49 @@ const MENU_CASES: MenuCase[] = [
   {
     name: 'the development table',
     changes: {},
-    he: ['travel plan', 'updates', 'whereIsMyTrain', 'PISMenuTitle', 'ongoing_updates', 'whatsGoingTrain', 'trainSpotify', 'customer_service', 'settings', 'about'],
-    en: ['travel plan', 'updates', 'whereIsMyTrain', 'PISMenuTitle', 'ongoing_updates', 'trainSpotify', 'customer_service', 'settings', 'about'],
+    he: [
+      'travel plan',
+      'updates',
+      'whereIsMyTrain',
+      'PISMenuTitle',
+      'ongoing_updates',
+      'whatsGoingTrain',
+      'trainSpotify',
+      'customer_service',
+      'settings',
+      'about',
+    ],
+    en: [
+      'travel plan',
+      'updates',
+      'whereIsMyTrain',
+      'PISMenuTitle',
+      'ongoing_updates',
+      'trainSpotify',
+      'customer_service',
+      'settings',
+      'about',
+    ],
   },
   {
     // Upper case passes the lower-cased switches only; an absent key never passes.
     name: 'switches in upper case, the playlist absent',
-    changes: { isCapacityLimitionActive: 'TRUE', IsPushActive: 'TRUE', ShowPISInMenu: 'TRUE', displaySpotifyPlaylistOnMenu: null },
-    he: ['travel plan', 'updates', 'whereIsMyTrain', 'PISMenuTitle', 'whatsGoingTrain', 'customer_service', 'settings', 'about'],
+    changes: {
+      isCapacityLimitionActive: 'TRUE',
+      IsPushActive: 'TRUE',
+      ShowPISInMenu: 'TRUE',
+      displaySpotifyPlaylistOnMenu: null,
+    },
+    he: [
+      'travel plan',
+      'updates',
+      'whereIsMyTrain',
+      'PISMenuTitle',
+      'whatsGoingTrain',
+      'customer_service',
+      'settings',
+      'about',
+    ],
     en: ['travel plan', 'updates', 'whereIsMyTrain', 'PISMenuTitle', 'customer_service', 'settings', 'about'],
   },
 ];
@@ -67,7 +102,8 @@ for (const language of [HEBREW, ENGLISH]) {
 
     for (const menuCase of MENU_CASES) {
       test(`lists the menu's rows by ${menuCase.name}`, async ({ page, request }, testInfo) => {
-        for (const [key, value] of Object.entries(menuCase.changes)) await setConfiguration(request, key, value);
+        for (const [key, value] of Object.entries(menuCase.changes))
+          await setConfiguration(request, key, value);
         await openHome(page, language);
         await openMenu(page, table);
         const expected = menuCase[code];
@@ -101,7 +137,9 @@ for (const language of [HEBREW, ENGLISH]) {
       await expect(location).toBeChecked();
     });
 
-    test('the settings page explains a refused location and leaves the switch off', async ({ page }, testInfo) => {
+    test('the settings page explains a refused location and leaves the switch off', async ({
+      page,
+    }, testInfo) => {
       await openHome(page, language);
       await openMenuPage(page, table, 'settings', table.settings);
       const location = settingSwitch(page, table, 'approve Locations');
@@ -129,7 +167,9 @@ test.describe('a Hebrew browser', () => {
     await keepScreenshot(page, testInfo, 'settings-he');
 
     await page.getByRole('button', { name: new RegExp(`^${spoken(table['choose language'])}`) }).click();
-    const hebrew = page.getByRole('button', { name: new RegExp(`^${spoken(`${table.hebrew}, ${table.selected}`)}`) });
+    const hebrew = page.getByRole('button', {
+      name: new RegExp(`^${spoken(`${table.hebrew}, ${table.selected}`)}`),
+    });
     await expect(hebrew).toBeDisabled();
     await page.getByRole('button', { name: new RegExp(`^${table.english}`) }).click();
 
@@ -184,7 +224,9 @@ test.describe('a Hebrew browser', () => {
       await openMenuPage(page, table, 'customer_service', table.customer_service_for_you);
       await page.getByRole('link', { name: new RegExp(`^${spoken(table.signLangService)},`) }).click();
       await expect(page.getByText(table.SignLangPopupActiveHours)).toBeVisible();
-      await expect(page.getByRole('button', { name: table.SignLangVideoCallButton })).toHaveCount(open ? 1 : 0);
+      await expect(page.getByRole('button', { name: table.SignLangVideoCallButton })).toHaveCount(
+        open ? 1 : 0,
+      );
       await expect(page.getByText(table.SignLangPopupInActive)).toHaveCount(open ? 0 : 1);
       await expectNoSeriousA11yViolations(page);
       await keepScreenshot(page, testInfo, `sign-language-${time.slice(0, 16).replace(/\D/g, '')}`);
