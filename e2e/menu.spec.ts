@@ -37,6 +37,13 @@ const savedHistory = (page: Page) =>
     return document.SearchHistoryReducer ? JSON.parse(document.SearchHistoryReducer) : null;
   });
 
+/** The app's own location switch as the saved document holds it. */
+const savedGPSPermission = (page: Page) =>
+  page.evaluate(() => {
+    const document = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    return document.AppConfigReducer ? JSON.parse(document.AppConfigReducer).userGPSPermission : undefined;
+  });
+
 test.beforeEach(async ({ request }) => {
   await resetServices(request);
 });
@@ -130,11 +137,23 @@ for (const language of [HEBREW, ENGLISH]) {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 31.78912, longitude: 35.2140801 });
       await openHome(page, language);
+      // The home screen's first-run question takes the browser's answer; the passenger then says no
+      // in the app, and starts again from there.
+      await expect.poll(() => savedGPSPermission(page)).toBe(true);
+      await page.evaluate(() => {
+        const document = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+        const settings = JSON.parse(document.AppConfigReducer) as Record<string, unknown>;
+        document.AppConfigReducer = JSON.stringify({ ...settings, userGPSPermission: false });
+        localStorage.setItem('persist:root', JSON.stringify(document));
+      });
+      await page.reload();
+      await expect(heading(page, table['travel plan'])).toBeVisible();
       await openMenuPage(page, table, 'settings', table.settings);
       const location = settingSwitch(page, table, 'approve Locations');
       await expect(location).not.toBeChecked();
       await location.click();
       await expect(location).toBeChecked();
+      await expect.poll(() => savedGPSPermission(page)).toBe(true);
     });
 
     test('the settings page explains a refused location and leaves the switch off', async ({

@@ -99,10 +99,10 @@ export function DevModalContent() {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <Title>connection</Title>
-      {/* Large and bold, so that the green reads as clearly as the rest. */}
+      {/* Large text: the brand green is legible on white only at this size. */}
       <TextContainer
-        fontSize={20}
-        style={[styles.connection, { color: connectionMode === 'online' ? AppTheme.$green : AppTheme.$red }]}
+        fontSize={26}
+        style={{ color: connectionMode === 'online' ? AppTheme.$green : AppTheme.$red }}
       >
         {connectionMode}
       </TextContainer>
@@ -175,7 +175,6 @@ const styles = StyleSheet.create({
   scroll: { maxHeight: 350 },
   content: { paddingHorizontal: 16, gap: 2 },
   title: { marginTop: 8, color: AppTheme.$brand },
-  connection: { fontWeight: 'bold' },
   buttons: { gap: 8, marginTop: 12, alignItems: 'center' },
   green: { backgroundColor: AppTheme.$green, borderColor: AppTheme.$green },
   red: { backgroundColor: AppTheme.$red, borderColor: AppTheme.$red },
