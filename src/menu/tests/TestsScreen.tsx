@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +10,8 @@ import {
   pushMessagesUnregistrationAction,
   usePushNotifications,
 } from '@/alerts';
-import { WHATS_NEWS_SCREEN } from '@/core/navigation/routes';
+import { INTRO_STACK, WHATS_NEWS_SCREEN } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { getURL } from '@/core/services/linkLookup';
 import { resetConfig, setFontSize } from '@/core/store/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -33,6 +34,7 @@ import {
 } from '@/journey';
 import { i18n } from '@/localization/translations/i18n';
 import { showAlert } from '@/platform/alert';
+import { headingOfLevel } from '@/ui/a11y/heading';
 import { hiddenFromScreenReader } from '@/ui/a11y/hiddenFromScreenReader';
 import { useFontSize } from '@/ui/accessibility/useFontSize';
 import { Col, Row } from '@/ui/frames/Grid';
@@ -69,7 +71,7 @@ function Block({ children }: { children: ReactNode }) {
 export function TestsScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { openModal } = useModal();
   const { incrementFontSize, decrementFontSize } = useFontSize();
   const { firebaseTokenRefresh } = usePushNotifications();
@@ -95,10 +97,13 @@ export function TestsScreen() {
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
-      <TextContainer fontSize={24} weight="medium" accessibilityRole="header">
+      <TextContainer fontSize={24} weight="medium" {...headingOfLevel(1)}>
         Tests Screen
       </TextContainer>
-      <TextButton label="NEWS SCREEN" onPress={() => navigation.navigate(WHATS_NEWS_SCREEN as never)} />
+      <TextButton
+        label="NEWS SCREEN"
+        onPress={() => navigation.navigate(INTRO_STACK, { screen: WHATS_NEWS_SCREEN })}
+      />
       <TextButton
         label="INFO_MODAL"
         onPress={() =>
