@@ -121,10 +121,14 @@ for (const language of [HEBREW, ENGLISH]) {
           );
 
         // The panel stands where the reading begins: on the right in Hebrew, on the left in English.
-        const panel = await page.getByTestId('drawer-panel').boundingBox();
+        // Polled: the panel slides in from that side.
         const width = page.viewportSize()?.width ?? 0;
-        if (code === 'he') expect(Math.round((panel?.x ?? 0) + (panel?.width ?? 0))).toBe(width);
-        else expect(Math.round(panel?.x ?? -1)).toBe(0);
+        await expect
+          .poll(async () => {
+            const panel = await page.getByTestId('drawer-panel').boundingBox();
+            return panel ? Math.round(code === 'he' ? panel.x + panel.width : panel.x) : null;
+          })
+          .toBe(code === 'he' ? width : 0);
         await expectNoSeriousA11yViolations(page);
         await keepScreenshot(page, testInfo, `menu-${menuCase.name.replace(/\W+/g, '-')}-${code}`);
 
