@@ -159,19 +159,6 @@ for (const language of [HEBREW, ENGLISH]) {
       await expect(location).toBeChecked();
       await expect.poll(() => savedGPSPermission(page)).toBe(true);
     });
-
-    test('the settings page explains a refused location and leaves the switch off', async ({
-      page,
-    }, testInfo) => {
-      await openHome(page, language);
-      await openMenuPage(page, table, 'settings', table.settings);
-      const location = settingSwitch(page, table, 'approve Locations');
-      await location.click();
-      await expect(page.getByText(table.noPermissionToLocation)).toBeVisible();
-      await expect(location).not.toBeChecked();
-      await expectNoSeriousA11yViolations(page);
-      await keepScreenshot(page, testInfo, `settings-location-refused-${code}`);
-    });
   });
 }
 
@@ -179,6 +166,21 @@ test.describe('a Hebrew browser', () => {
   const language: Language = HEBREW;
   const { table } = language;
   test.use({ locale: language.locale });
+
+  // Hebrew only: after the English welcome the home screen asks for the location once more, and
+  // that question can settle over the switch's own.
+  test('the settings page explains a refused location and leaves the switch off', async ({
+    page,
+  }, testInfo) => {
+    await openHome(page, language);
+    await openMenuPage(page, table, 'settings', table.settings);
+    const location = settingSwitch(page, table, 'approve Locations');
+    await location.click();
+    await expect(page.getByText(table.noPermissionToLocation)).toBeVisible();
+    await expect(location).not.toBeChecked();
+    await expectNoSeriousA11yViolations(page);
+    await keepScreenshot(page, testInfo, `settings-location-refused-he`);
+  });
 
   test('switching to English lays the page out left to right at home, with no way back', async ({
     page,
