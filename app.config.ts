@@ -19,6 +19,7 @@ const BUILD_KEYS = [
   'MAP_LINK_URL',
   'REVERSE_GEOCODING_URL',
   'POI_DIRECTORY_URL',
+  'DEV_ACCESS_CODE',
 ] as const;
 
 function buildValues(): Record<(typeof BUILD_KEYS)[number], string> {

@@ -15,7 +15,8 @@ const EN = en as Table;
 const WITH_MODERATE = { impacts: ['moderate', 'serious', 'critical'] } as const;
 
 const drawerPanel = (page: Page) => page.getByTestId('drawer-panel');
-const drawerLink = (page: Page, title: string) => page.getByRole('link', { name: new RegExp(`^${title}`) });
+const drawerLink = (page: Page, title: string) =>
+  page.getByRole('menuitem', { name: new RegExp(`^${title}`) });
 
 /** Where the keyboard focus is now: inside the drawer's panel, inside a part hidden from the reader. */
 const focusPlace = (page: Page) =>
@@ -65,10 +66,10 @@ test.describe('a Hebrew browser', () => {
 
     await openMenu.click();
     await expect(drawerPanel(page)).toBeVisible();
-    await expect(page.getByRole('navigation').getByRole('listitem')).toHaveCount(23);
+    await expect(page.getByRole('navigation').getByRole('menuitem')).toHaveCount(10);
     await expect(drawerLink(page, HE.about)).toBeVisible();
     await expect(drawerLink(page, HE['travel plan'])).toHaveAccessibleName(
-      `${HE['travel plan']}, ${HE.selected}`,
+      `${HE['travel plan']}, 1 ${HE.of} 10`,
     );
     await expect
       .poll(async () => {

@@ -69,7 +69,7 @@ type Placement = { align: string; fromLeft: number; fromRight: number };
 async function drawerRowPlacements(page: Page): Promise<Placement[]> {
   return page
     .getByTestId('drawer-panel')
-    .getByRole('link')
+    .getByRole('menuitem')
     .evaluateAll((rows) =>
       rows.map((row) => {
         const text = document.createTreeWalker(row, NodeFilter.SHOW_TEXT).nextNode() as Text;
@@ -90,7 +90,7 @@ async function drawerRowPlacements(page: Page): Promise<Placement[]> {
 async function openDrawer(page: Page, table: Table): Promise<void> {
   await page.getByRole('button', { name: table.menu_title_open }).click();
   await expect(page.getByTestId('drawer-panel')).toBeVisible();
-  await expect(page.getByTestId('drawer-panel').getByRole('link').first()).toBeVisible();
+  await expect(page.getByTestId('drawer-panel').getByRole('menuitem').first()).toBeVisible();
 }
 
 test.describe('drawer rows', () => {

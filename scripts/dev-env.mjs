@@ -32,9 +32,13 @@ export function devEnv() {
     REVERSE_GEOCODING_URL: `${base}geo/`,
     // The outside places-around directory; its list pages sit under "list/".
     POI_DIRECTORY_URL: `${base}poi/`,
+    // Opens the developer dashboard from the about page.
+    DEV_ACCESS_CODE: '58203*mk',
   };
   const env = { ...process.env };
   for (const [key, value] of Object.entries(defaults)) if (!env[key]) env[key] = value;
+  // Read by the bundler, not at run time: only a build with an access code carries the dashboard.
+  env.EXPO_PUBLIC_DEV_DASHBOARD = env.DEV_ACCESS_CODE ? 'on' : '';
   return env;
 }
 

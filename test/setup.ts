@@ -24,6 +24,8 @@ jest.mock('@/platform/links', () => jest.requireActual('@/platform/links/testing
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/testing'));
 jest.mock('@/platform/capture', () => jest.requireActual('@/platform/capture/testing'));
 jest.mock('@/platform/pdf', () => jest.requireActual('@/platform/pdf/testing'));
+jest.mock('@/platform/prompt', () => jest.requireActual('@/platform/prompt/testing'));
+jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/testing'));
 
 beforeEach(() => {
   jest.requireActual('@/platform/analytics/testing').analyticsDouble.reset();

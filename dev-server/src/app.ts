@@ -6,6 +6,7 @@ import { installFaultHook } from './lib/faults';
 import { installKeyCheck } from './lib/keyCheck';
 import { installRequestLog } from './lib/requestLog';
 import { busRoutes, mapPageRoutes } from './routes/buses';
+import { chatRoutes, withoutChatKey } from './routes/chat';
 import { devControlRoutes } from './routes/devControls';
 import { devStoreRoutes } from './routes/devStore';
 import { fareRoutes } from './routes/fares';
@@ -29,7 +30,12 @@ export type DevServerOptions = {
 };
 
 export async function buildDevServer(options: DevServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // The chat address carries the widget's key: the log shows it masked.
+  const app = Fastify({
+    logger: options.logger
+      ? { serializers: { req: (request) => ({ method: request.method, url: withoutChatKey(request.url) }) } }
+      : false,
+  });
   const state = new DevState(options.clock ?? (() => new Date()));
   app.decorate('devState', state);
 
@@ -53,6 +59,7 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<Fa
   await app.register(busRoutes, { prefix: '/common' });
   await app.register(tripReservationRoutes, { prefix: '/common' });
   await app.register(mapPageRoutes, { prefix: '/maps' });
+  await app.register(chatRoutes, { prefix: '/chat' });
   await app.register(journeyPlannerRoutes, { prefix: '/kolv' });
   await app.register(fareRoutes, { prefix: '/fare' });
   await app.register(closestTrainsRoutes, { prefix: '/common' });

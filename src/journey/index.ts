@@ -59,6 +59,8 @@ export { HistoryList, type HistoryListProps } from './history/HistoryList';
 export { TravelsHistoryItem, type TravelsHistoryItemProps } from './history/TravelsHistoryItem';
 export { EmptyTravelsHistory } from './history/EmptyTravelsHistory';
 export { clearFavorite, HISTORY_LIMIT, toggleFavorite, type RoutePair } from './store/searchHistorySlice';
+// Emptying the search log, for the settings page's deletion of history.
+export { clearSearchLog } from './store/searchHistorySlice';
 export { shownSavedRoutesSelector } from './store/selectors';
 export type { FavoriteRoute, HistoryEntry } from './store/types';
 

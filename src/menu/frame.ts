@@ -8,5 +8,6 @@ export {
   UserSettings,
   WhatsGoingTrain,
 } from './navigation/screenComponents';
+export { AppMenuDrawer } from './drawer/appMenuDrawerComponent';
 export { menuScreens } from './navigation/screens';
 export type { MenuParamList } from './navigation/routes';

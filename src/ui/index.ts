@@ -62,3 +62,4 @@ export {
   MyAlertsListContainer,
   NewsTextTicker,
 } from '@/alerts';
+export { DevModalContent, NavigationDrawer, NavigationDrawerItem } from '@/menu';

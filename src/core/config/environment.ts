@@ -19,6 +19,7 @@ export const BUILD_VALUE_KEYS = [
   'MAP_LINK_URL',
   'REVERSE_GEOCODING_URL',
   'POI_DIRECTORY_URL',
+  'DEV_ACCESS_CODE',
 ] as const;
 
 export type BuildValueKey = (typeof BUILD_VALUE_KEYS)[number];

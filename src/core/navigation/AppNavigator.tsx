@@ -2,11 +2,11 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { CommonActions, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { AppMenuDrawer } from '@/menu/frame';
 import { AccessibilityButton } from '@/ui/accessibility/AccessibilityButton';
 import { useIsRTL } from '@/ui/theme/useIsRTL';
 
 import { AppShell } from './AppShell';
-import { DrawerRouteList } from './DrawerRouteList';
 import { drawerScreens } from './drawerScreens';
 import { HOME_SCREEN } from './routes';
 import type { DrawerParamList } from './types';
@@ -68,7 +68,7 @@ export function AppNavigator() {
         key={isRTL ? 'drawer-rtl' : 'drawer-ltr'}
         initialRouteName={HOME_SCREEN}
         backBehavior="history"
-        drawerContent={(props) => <DrawerRouteList {...props} />}
+        drawerContent={(props) => <AppMenuDrawer {...props} />}
         screenOptions={drawerScreenOptions(isRTL)}
       >
         {drawerScreens.map(({ name, component }) => (

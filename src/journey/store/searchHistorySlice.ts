@@ -108,6 +108,9 @@ export const SearchHistorySlice = createSlice({
     clearFavorite: (state) => {
       state.favorite = [];
     },
+    clearSearchLog: (state) => {
+      state.history = [];
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(getLuz.fulfilled, (state, { payload: outcome }) => {
@@ -121,6 +124,6 @@ export const SearchHistorySlice = createSlice({
   },
 });
 
-export const { toggleFavorite, clearFavorite } = SearchHistorySlice.actions;
+export const { toggleFavorite, clearFavorite, clearSearchLog } = SearchHistorySlice.actions;
 
 export default SearchHistorySlice.reducer;

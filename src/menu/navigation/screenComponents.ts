@@ -6,4 +6,4 @@ export {
   UserSettings,
   CustomerServiceScreen,
   CustomerServiceChatScreen,
-} from './standInScreens';
+} from './menuScreens';

@@ -19,12 +19,22 @@ export const DevConfigSlice = createSlice({
   name: 'devConfigSlice',
   initialState: initialDevConfigState,
   reducers: {
+    setFocusOverWrite(state, action: PayloadAction<boolean>) {
+      state.focusOverWrite = action.payload;
+    },
+    setDisplayAnalytics(state, action: PayloadAction<boolean>) {
+      state.displayAnalytics = action.payload;
+    },
+    setWhereIsTrainDebugMode(state, action: PayloadAction<boolean>) {
+      state.whereIsTrainDebugMode = action.payload;
+    },
     setRaiseDrawingError(state, action: PayloadAction<boolean>) {
       state.raiseDrawingError = action.payload;
     },
   },
 });
 
-export const { setRaiseDrawingError } = DevConfigSlice.actions;
+export const { setFocusOverWrite, setDisplayAnalytics, setWhereIsTrainDebugMode, setRaiseDrawingError } =
+  DevConfigSlice.actions;
 
 export default DevConfigSlice.reducer;

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isEmbeddableAddress, type EmbeddedPageProps } from './types';
+import { isEmbeddableAddress, isSameOrigin, type EmbeddedPageProps } from './types';
 
 export type { EmbeddedPageProps } from './types';
 
-export function EmbeddedPage({ uri, title, style }: EmbeddedPageProps) {
+export function EmbeddedPage({ uri, title, style, onOtherOrigin }: EmbeddedPageProps) {
   if (!isEmbeddableAddress(uri)) return <View style={style} />;
   return (
     <WebView
@@ -13,6 +13,14 @@ export function EmbeddedPage({ uri, title, style }: EmbeddedPageProps) {
       style={style}
       accessibilityLabel={title}
       originWhitelist={['https://*', 'http://*']}
+      javaScriptEnabled
+      domStorageEnabled
+      onShouldStartLoadWithRequest={({ url }) => {
+        // Blank frames the page makes for itself stay in.
+        if (!onOtherOrigin || url.startsWith('about:') || isSameOrigin(url, uri)) return true;
+        onOtherOrigin(url);
+        return false;
+      }}
     />
   );
 }

@@ -64,6 +64,9 @@ const FEATURE_NAMES = [
   'RouteStationDetailsModal',
   'SVGDashLine',
   'NewsTextTicker',
+  'NavigationDrawer',
+  'NavigationDrawerItem',
+  'DevModalContent',
 ];
 
 function sourceFiles(dir: string): string[] {

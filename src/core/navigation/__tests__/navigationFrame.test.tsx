@@ -41,12 +41,13 @@ async function openMenu(): Promise<void> {
   await press(screen.getByRole('button', { name: i18n.t('menu_title_open') }));
 }
 
-async function goThroughMenu(titleKey: 'about' | 'settings' | 'updates'): Promise<void> {
+async function goThroughMenu(titleKey: 'about' | 'travel plan' | 'updates'): Promise<void> {
   await openMenu();
-  await press(screen.getByRole('link', { name: i18n.t(titleKey) }));
+  await press(screen.getByRole('menuitem', { name: new RegExp(`^${i18n.t(titleKey)},`) }));
 }
 
-const shownTitle = () => screen.getByRole('header').props.children;
+// The page's title comes first of its headings.
+const shownTitle = () => screen.getAllByRole('header')[0].props.children;
 
 /** A start with the language chosen before: the drawer is drawn inside the splash screen. */
 async function usualStart(settings = {}) {
@@ -104,15 +105,16 @@ describe('drawer history', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await usualStart();
 
-    await goThroughMenu('about');
-    await goThroughMenu('settings');
+    // The menu's own pages have no menu button: the way on from one is back.
+    await goThroughMenu('updates');
+    await goThroughMenu('travel plan');
     await goThroughMenu('about');
     expect(shownTitle()).toBe(i18n.t('about'));
 
     await pressBack();
-    expect(shownTitle()).toBe(i18n.t('settings'));
-    await pressBack();
     expect(shownTitle()).toBe(i18n.t('travel plan'));
+    await pressBack();
+    expect(shownTitle()).toBe(i18n.t('updates'));
     expect(exitApp).not.toHaveBeenCalled();
 
     await pressBack();

@@ -1,0 +1,4 @@
+export interface RestartPlatform {
+  /** Ends this run of the app and starts it afresh, from its saved state. */
+  restartApp(): void;
+}
