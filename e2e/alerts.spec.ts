@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import {

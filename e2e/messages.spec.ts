@@ -1,4 +1,6 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { freezeClocks, spoken, stationRow, type Table } from './support/journeyPlanner';

@@ -101,20 +101,19 @@ describe('route reporting', () => {
 });
 
 describe('drawer history', () => {
-  it('goes back through the screens in the order last shown, each once, and leaves the app at the last one', async () => {
+  it('goes back to the screen shown before, and leaves the app at the home screen', async () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await usualStart();
 
-    // The menu's own pages have no menu button: the way on from one is back.
+    // The menu's own pages have no menu button: the way on from one is back, to the home screen.
     await goThroughMenu('updates');
-    await goThroughMenu('travel plan');
-    await goThroughMenu('about');
-    expect(shownTitle()).toBe(i18n.t('about'));
-
+    expect(shownTitle()).toBe(i18n.t('updates'));
     await pressBack();
     expect(shownTitle()).toBe(i18n.t('travel plan'));
+    await goThroughMenu('about');
+    expect(shownTitle()).toBe(i18n.t('about'));
     await pressBack();
-    expect(shownTitle()).toBe(i18n.t('updates'));
+    expect(shownTitle()).toBe(i18n.t('travel plan'));
     expect(exitApp).not.toHaveBeenCalled();
 
     await pressBack();
@@ -122,15 +121,18 @@ describe('drawer history', () => {
   });
 
   it('closes an open side menu on back before going anywhere', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    exitApp.mockClear();
     await usualStart();
-    await goThroughMenu('settings');
-    await openMenu();
-
+    await goThroughMenu('about');
     await pressBack();
-    expect(shownTitle()).toBe(i18n.t('settings'));
+    await openMenu();
+    expect(screen.getByRole('menuitem', { name: new RegExp(`^${i18n.t('about')},`) })).toBeOnTheScreen();
 
     await pressBack();
     expect(shownTitle()).toBe(i18n.t('travel plan'));
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.queryByRole('menuitem', { name: new RegExp(`^${i18n.t('about')},`) })).toBeNull();
   });
 
   it('builds the drawer anew at the home screen when the direction changes', async () => {
