@@ -66,10 +66,10 @@ test.describe('a Hebrew browser', () => {
 
     await openMenu.click();
     await expect(drawerPanel(page)).toBeVisible();
-    await expect(page.getByRole('navigation').getByRole('menuitem')).toHaveCount(10);
+    await expect(page.getByRole('navigation').getByRole('menuitem')).toHaveCount(11);
     await expect(drawerLink(page, HE.about)).toBeVisible();
     await expect(drawerLink(page, HE['travel plan'])).toHaveAccessibleName(
-      `${HE['travel plan']}, 1 ${HE.of} 10`,
+      `${HE['travel plan']}, 1 ${HE.of} 11`,
     );
     await expect
       .poll(async () => {

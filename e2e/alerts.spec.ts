@@ -75,7 +75,7 @@ async function openMyAlerts(page: Page, { table }: Language) {
   await page.getByRole('button', { name: table.menu_title_open }).click();
   await page
     .getByRole('navigation')
-    .getByRole('link', { name: new RegExp(`^${escaped(table.ongoing_updates)}`) })
+    .getByRole('menuitem', { name: new RegExp(`^${escaped(table.ongoing_updates)}`) })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: table['my updates header'] })).toBeVisible();
 }
@@ -185,7 +185,7 @@ test.describe('weekly alerts', () => {
     await page.getByRole('button', { name: table.menu_title_open }).click();
     await page
       .getByRole('navigation')
-      .getByRole('link', { name: new RegExp(`^${escaped(table.ongoing_updates)}`) })
+      .getByRole('menuitem', { name: new RegExp(`^${escaped(table.ongoing_updates)}`) })
       .click();
     await expect(page.getByText('Su', { exact: true })).toBeVisible();
   });

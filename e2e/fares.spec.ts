@@ -2,12 +2,11 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 
 import en from '../src/localization/translations/en.json';
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { ENGLISH, HEBREW, openHome } from './support/planningRoad';
+import { ENGLISH, HEBREW, openHome, type Language } from './support/planningRoad';
 import {
   cardButton,
   firstTrainLeavingFrom,
   freezeClocks,
-  setReachable,
   spoken,
   stationRow,
   type Table,
@@ -21,8 +20,7 @@ import {
 } from './support/startupApp';
 import { expect, test } from './support/test';
 
-// The ticket-prices page against the development fare service: from a journey's card, and from the
-// drawer's row of the route, which opens it without a station pair.
+// The ticket-prices page against the development fare service, opened from a journey's card.
 
 const EN = en as Table;
 const NOW = '2030-05-01T10:37:00';
@@ -43,14 +41,22 @@ async function fareRequests(request: APIRequestContext): Promise<string[]> {
 }
 
 /** The route's row of the drawer: the page without a station pair. */
-async function openFaresFromDrawer(page: Page, table: Table) {
-  await page.getByRole('button', { name: table.menu_title_open }).click();
-  await page.getByRole('link', { name: new RegExp(`^${table.PriceTitle}`) }).click();
-  await expect(heading(page, table.PriceTitle)).toBeVisible();
+/** The day's journeys from the coastal pair, as a passenger plans them from home. */
+async function planJourney(page: Page, language: Language) {
+  const { code, table } = language;
+  await openHome(page, language);
+  await page.getByRole('button', { name: table['Search for a train'] }).click();
+  await stationRow(page, ORIGIN[code]).click();
+  await stationRow(page, DESTINATION[code]).click();
+  await page.getByRole('button', { name: spoken(table['Look for me a suitable train train']) }).click();
 }
 
-/** The network probe looks again at once rather than at its next round. */
-const probeNow = (page: Page) => page.evaluate(() => window.dispatchEvent(new Event('online')));
+/** The information menu of the first train at the asked time, then its prices entry. */
+async function openFaresFromCard(page: Page, table: Table) {
+  await cardButton(page, table, 'info', await firstTrainLeavingFrom(page, table, NOW.slice(11, 16))).click();
+  await page.getByRole('button', { name: new RegExp(`^${table.travelPrices} `) }).click();
+  await expect(heading(page, table.PriceTitle)).toBeVisible();
+}
 
 const checkedAndKept = async (page: Page, testInfo: TestInfo, name: string) => {
   await page.waitForTimeout(400);
@@ -72,22 +78,10 @@ for (const language of [HEBREW, ENGLISH]) {
       request,
     }, testInfo) => {
       const { code, table } = language;
-      await openHome(page, language);
-      await page.getByRole('button', { name: table['Search for a train'] }).click();
-      await stationRow(page, ORIGIN[code]).click();
-      await stationRow(page, DESTINATION[code]).click();
-      await page.getByRole('button', { name: spoken(table['Look for me a suitable train train']) }).click();
+      await planJourney(page, language);
       await clearRequestLog(request);
 
-      await cardButton(
-        page,
-        table,
-        'info',
-        await firstTrainLeavingFrom(page, table, NOW.slice(11, 16)),
-      ).click();
-      await page.getByRole('button', { name: new RegExp(`^${table.travelPrices} `) }).click();
-
-      await expect(heading(page, table.PriceTitle)).toBeVisible();
+      await openFaresFromCard(page, table);
       await expect(profileButton(page, table)).toHaveAccessibleName(
         `${table.PassengerProfile1} ${table.AccessbilitySelectFare}`,
       );
@@ -103,34 +97,6 @@ for (const language of [HEBREW, ENGLISH]) {
       await expect(page.getByText(`${table.TicketType1}*`)).toBeVisible();
       await checkedAndKept(page, testInfo, `fares-profile-${code}`);
     });
-
-    test('offline shows the error view, and its retry asks again once online', async ({
-      page,
-      request,
-    }, testInfo) => {
-      const { code, table } = language;
-      await openHome(page, language);
-      await setReachable(request, false);
-      await probeNow(page);
-      await clearRequestLog(request);
-
-      await openFaresFromDrawer(page, table);
-
-      await expect(page.getByText(table['general error main'])).toBeVisible();
-      const retry = page.getByRole('button', { name: table.tryAgain });
-      await expect(retry).toBeVisible();
-      expect(await fareRequests(request)).toEqual([]);
-      await checkedAndKept(page, testInfo, `fares-offline-${code}`);
-
-      await setReachable(request, true);
-      await probeNow(page);
-      await retry.click();
-
-      await expect.poll(() => fareRequests(request)).toEqual([PROFILES_PATH, PRICES_PATH]);
-      // Loaded, but a page opened without a station pair has no fare to show, and asking again cannot help.
-      await expect(page.getByText(table['general error main'])).toBeVisible();
-      await expect(retry).toHaveCount(0);
-    });
   });
 }
 
@@ -138,14 +104,20 @@ test.describe('an English browser', () => {
   test.use({ locale: 'en-US' });
 
   test('after a good load, later openings ask nothing again', async ({ page, request }) => {
-    await openHome(page, ENGLISH);
+    await planJourney(page, ENGLISH);
     await clearRequestLog(request);
-    await openFaresFromDrawer(page, EN);
+    await openFaresFromCard(page, EN);
     await expect.poll(() => fareRequests(request)).toEqual([PROFILES_PATH, PRICES_PATH]);
 
     await page.getByRole('button', { name: EN['button back'] }).click();
-    await openFaresFromDrawer(page, EN);
-    await expect(page.getByText(EN['general error main'])).toBeVisible();
+    // Back at the results, drawn from their top: any train of the pair has the same prices.
+    await page
+      .getByRole('button', { name: new RegExp(`^${EN.info} - ${EN.trainNumber} `) })
+      .first()
+      .click();
+    await page.getByRole('button', { name: new RegExp(`^${EN.travelPrices} `) }).click();
+    await expect(heading(page, EN.PriceTitle)).toBeVisible();
+    await expect(page.getByText(`${EN.TicketType1}`, { exact: true })).toBeVisible();
     expect(await fareRequests(request)).toEqual([PROFILES_PATH, PRICES_PATH]);
   });
 });

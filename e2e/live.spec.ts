@@ -3,7 +3,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { addFault, freezeClocks, spoken, stationRow, type Table } from './support/journeyPlanner';
+import { freezeClocks, spoken, stationRow, type Table } from './support/journeyPlanner';
 import { ENGLISH, HEBREW, openHome, type Language } from './support/planningRoad';
 import {
   clearRequestLog,
@@ -56,7 +56,7 @@ async function checkedAndKept(page: Page, testInfo: TestInfo, name: string) {
 async function openFromMenu(page: Page, table: Table, title: string) {
   await page.getByRole('button', { name: table.menu_title_open }).click();
   await page
-    .getByRole('link', { name: new RegExp(`^${title.replace(/[?]/g, '\\?')}`) })
+    .getByRole('menuitem', { name: new RegExp(`^${title.replace(/[?]/g, '\\?')}`) })
     .first()
     .click();
 }
@@ -208,8 +208,9 @@ test.describe('an English browser', () => {
       expect(await logged(request, 'geo')).toHaveLength(1);
     });
 
-    test('with the built-in configuration makes no reverse-geocoding request', async ({ page, request }) => {
-      await addFault(request, { path: '/common/Configuration', kind: 'http500' });
+    test('with the built-in debug switch makes no reverse-geocoding request', async ({ page, request }) => {
+      // No server value: the built-in one holds, and the menu keeps its row.
+      await setConfiguration(request, 'whereIsTrainDebugMode', null);
       await openHomeWithLocation(page, ENGLISH, true);
       await openFromMenu(page, table, table.whereIsMyTrain);
       await expect(heading(page, `${table['to station']} ${NERIVAN.en}`)).toBeVisible();

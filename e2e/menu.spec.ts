@@ -18,6 +18,15 @@ const menuRows = (page: Page) => page.getByTestId('drawer-panel').getByRole('men
 const rowNamed = (page: Page, table: Table, key: string) =>
   page.getByRole('menuitem', { name: new RegExp(`^${spoken(table[key])},`) });
 
+/**
+ * Home on a day past the operator's start-up messages, which the services date from their own
+ * clock: none covers the menu.
+ */
+async function openQuietHome(page: Page, language: Language): Promise<void> {
+  await page.clock.install({ time: new Date('2030-05-01T10:37:00') });
+  await openHome(page, language);
+}
+
 async function openMenu(page: Page, table: Table): Promise<void> {
   await page.getByRole('button', { name: table.menu_title_open }).click();
   await expect(menuRows(page).first()).toBeVisible();
@@ -61,6 +70,7 @@ const MENU_CASES: MenuCase[] = [
       'updates',
       'whereIsMyTrain',
       'PISMenuTitle',
+      'My vouchers',
       'ongoing_updates',
       'whatsGoingTrain',
       'trainSpotify',
@@ -73,6 +83,7 @@ const MENU_CASES: MenuCase[] = [
       'updates',
       'whereIsMyTrain',
       'PISMenuTitle',
+      'My vouchers',
       'ongoing_updates',
       'trainSpotify',
       'customer_service',
@@ -113,7 +124,7 @@ for (const language of [HEBREW, ENGLISH]) {
       test(`lists the menu's rows by ${menuCase.name}`, async ({ page, request }, testInfo) => {
         for (const [key, value] of Object.entries(menuCase.changes))
           await setConfiguration(request, key, value);
-        await openHome(page, language);
+        await openQuietHome(page, language);
         await openMenu(page, table);
         const expected = menuCase[code];
         await expect(menuRows(page)).toHaveCount(expected.length);
@@ -142,7 +153,7 @@ for (const language of [HEBREW, ENGLISH]) {
     test('the settings page turns location use on when the browser allows it', async ({ page, context }) => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: 31.78912, longitude: 35.2140801 });
-      await openHome(page, language);
+      await openQuietHome(page, language);
       // The home screen's first-run question takes the browser's answer; the passenger then says no
       // in the app, and starts again from there.
       await expect.poll(() => savedGPSPermission(page)).toBe(true);
@@ -174,7 +185,7 @@ test.describe('a Hebrew browser', () => {
   test('the settings page explains a refused location and leaves the switch off', async ({
     page,
   }, testInfo) => {
-    await openHome(page, language);
+    await openQuietHome(page, language);
     await openMenuPage(page, table, 'settings', table.settings);
     const location = settingSwitch(page, table, 'approve Locations');
     await location.click();
@@ -187,7 +198,7 @@ test.describe('a Hebrew browser', () => {
   test('switching to English lays the page out left to right at home, with no way back', async ({
     page,
   }, testInfo) => {
-    await openHome(page, language);
+    await openQuietHome(page, language);
     await openMenuPage(page, table, 'settings', table.settings);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expectNoSeriousA11yViolations(page);
@@ -210,7 +221,7 @@ test.describe('a Hebrew browser', () => {
   });
 
   test('deleting history empties the saved routes and the search log', async ({ page }) => {
-    await openHome(page, language);
+    await openQuietHome(page, language);
     // A passenger with a saved route and a logged search, as the saved document carries them.
     await page.evaluate(() => {
       const document = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
@@ -261,7 +272,7 @@ test.describe('a Hebrew browser', () => {
   }
 
   test('the chat page loads the chat widget of its snippet', async ({ page }) => {
-    await openHome(page, language);
+    await openQuietHome(page, language);
     await openMenuPage(page, table, 'customer_service', table.customer_service_for_you);
     await page.getByRole('button', { name: table.customersServiceChat }).click();
     const chat = page.frameLocator(`iframe[title="${table.customersServiceChat}"]`);
@@ -270,7 +281,7 @@ test.describe('a Hebrew browser', () => {
   });
 
   test('the about page opens the dashboard for the access code only', async ({ page }, testInfo) => {
-    await openHome(page, language);
+    await openQuietHome(page, language);
     await openMenuPage(page, table, 'about', table.about);
     await expect(page.getByText('v7.4.0', { exact: true })).toBeVisible();
 

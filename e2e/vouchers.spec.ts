@@ -142,7 +142,7 @@ for (const language of [HEBREW, ENGLISH]) {
       await page.reload();
       await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
       await page.getByRole('button', { name: table.menu_title_open }).click();
-      await page.getByRole('link', { name: new RegExp(`^${escaped(table['My vouchers'])}`) }).click();
+      await page.getByRole('menuitem', { name: new RegExp(`^${escaped(table['My vouchers'])}`) }).click();
       await expect(page.getByText(new RegExp(`\\| 4 ${escaped(table.travellers)}$`)).first()).toBeVisible();
       expect((await storedVouchers(page)).map((kept) => kept.code)).toEqual([voucher.code]);
     });
@@ -173,7 +173,7 @@ test.describe('a Hebrew browser', () => {
     await openHome(page, HEBREW);
     await page.evaluate(() => localStorage.setItem('vouchers', '[{"code": '));
     await page.getByRole('button', { name: table.menu_title_open }).click();
-    await page.getByRole('link', { name: new RegExp(`^${escaped(table['My vouchers'])}`) }).click();
+    await page.getByRole('menuitem', { name: new RegExp(`^${escaped(table['My vouchers'])}`) }).click();
     await expect(page.getByText(table.vouchersUnreadable)).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('vouchers.unreadable'))).toBe('[{"code": ');
   });
