@@ -93,7 +93,8 @@ export function usePushNotifications() {
       if (finding.serviceHours) setPushesValidTimeRange(finding.serviceHours);
       // Only a trip with no alert at all returns to the default days; a match is never undone.
       if (finding.savedDays) setSavedDays(finding.savedDays);
-      else if (!finding.matched) setSavedDays([]);
+      // The same empty list when it already is: a fresh one would draw the card again for nothing.
+      else if (!finding.matched) setSavedDays((days) => (days.length === 0 ? days : []));
     },
     [pushNotificationsList, configuration.OccWorkSchedualeForPush],
   );

@@ -8,22 +8,27 @@ type Abortable = { abort: () => void };
 
 /**
  * The instance's one abort signal: requests started through `track` are abandoned when the element
- * that holds the instance goes away, and `loading` is cleared then.
+ * that holds the instance goes away, and `loading` is cleared then. Every trip card holds one, so an
+ * instance that never started a request costs nothing and dispatches nothing as it goes.
  */
 export function useRequestSignal() {
   const dispatch = useAppDispatch();
-  const controller = useRef(new AbortController());
+  const controller = useRef<AbortController | null>(null);
+  const started = useRef(false);
 
   useEffect(() => {
-    const current = new AbortController();
+    const kept = controller.current;
+    const current = kept && !kept.signal.aborted ? kept : new AbortController();
     controller.current = current;
     return () => {
       current.abort();
-      dispatch(loadingStatusOff());
+      if (started.current) dispatch(loadingStatusOff());
     };
   }, [dispatch]);
 
   return useCallback(<Request extends Abortable>(request: Request): Request => {
+    started.current = true;
+    controller.current ??= new AbortController();
     const { signal } = controller.current;
     if (signal.aborted) request.abort();
     else signal.addEventListener('abort', () => request.abort(), { once: true });

@@ -88,7 +88,7 @@ export function NavigationDrawer({ navigation, isOpen }: NavigationDrawerProps) 
               icon={entry.icon}
               iconProps={entry.iconProps}
               onPress={entry.onPress}
-              accessibilityHint={`${index + 1} ${t('of')} ${shown.length}`}
+              spokenHint={`${index + 1} ${t('of')} ${shown.length}`}
               focusable={isOpen}
             />
           ))}

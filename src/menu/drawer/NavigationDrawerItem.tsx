@@ -18,7 +18,7 @@ export type NavigationDrawerItemProps = {
   iconProps?: NavigationDrawerEntry['iconProps'];
   onPress: () => void;
   /** Spoken after the label: the row's place in the menu. */
-  accessibilityHint: string;
+  spokenHint: string;
   /** Out of the Tab order while the drawer is closed. */
   focusable?: boolean;
 };
@@ -29,7 +29,7 @@ export function NavigationDrawerItem({
   icon,
   iconProps,
   onPress,
-  accessibilityHint,
+  spokenHint,
   focusable = true,
 }: NavigationDrawerItemProps) {
   const { t } = useTranslation();
@@ -37,7 +37,7 @@ export function NavigationDrawerItem({
   return (
     <Pressable
       role="menuitem"
-      aria-label={spokenLabel(text, accessibilityHint)}
+      aria-label={spokenLabel(text, spokenHint)}
       tabIndex={focusable ? 0 : -1}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

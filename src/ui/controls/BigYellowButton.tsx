@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type AccessibilityRole } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
 import { YELLOW_BTN_MINHEIGHT } from '@/core/config/constants';
 
@@ -12,6 +12,8 @@ export type BigYellowButtonProps = {
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   disabled?: boolean;
+  /** A spinner after the title while the action's request runs. */
+  busy?: boolean;
 };
 
 /** The full-width call to action. */
@@ -21,7 +23,18 @@ export function BigYellowButton({
   accessibilityLabel = 'Accessibility Label',
   accessibilityRole = 'button',
   disabled = false,
+  busy = false,
 }: BigYellowButtonProps) {
+  const title = (
+    <TextContainer
+      fontSize={20}
+      weight="medium"
+      style={[styles.title, disabled && styles.disabledTitle]}
+      {...hiddenFromScreenReader}
+    >
+      {buttonTitle}
+    </TextContainer>
+  );
   return (
     <Pressable
       onPress={action}
@@ -31,14 +44,14 @@ export function BigYellowButton({
       aria-disabled={disabled}
       style={({ pressed }) => [styles.band, disabled && styles.disabledBand, pressed && styles.pressed]}
     >
-      <TextContainer
-        fontSize={20}
-        weight="medium"
-        style={[styles.title, disabled && styles.disabledTitle]}
-        {...hiddenFromScreenReader}
-      >
-        {buttonTitle}
-      </TextContainer>
+      {busy ? (
+        <View style={styles.row} {...hiddenFromScreenReader}>
+          {title}
+          <ActivityIndicator size="small" color={AppTheme.$black} style={styles.spinner} />
+        </View>
+      ) : (
+        title
+      )}
     </Pressable>
   );
 }
@@ -55,6 +68,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   title: { textAlign: 'center', color: AppTheme.$black },
   disabledTitle: { color: AppTheme.$white },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  spinner: { marginStart: 10 },
 });
 
 export default BigYellowButton;

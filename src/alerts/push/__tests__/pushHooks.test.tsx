@@ -303,6 +303,17 @@ describe('the token refresh', () => {
 
     expect(push()).toMatchObject({ ...registered(), loading: false, error: { error: 0 } });
   });
+
+  it("leaves another holder's loading alone when a holder that asked nothing goes away", async () => {
+    const store = storeWith(registered({ loading: true }));
+    const { unmount, push } = await holdHooks(store);
+    const dispatch = jest.spyOn(store, 'dispatch');
+
+    await unmount();
+
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(push().loading).toBe(true);
+  });
 });
 
 it('keeps the token and the push id out of the log and analytics', async () => {
